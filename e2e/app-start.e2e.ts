@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { withApp } from './harness';
+
+test('the browser build starts on the splash route without errors or API calls', async () => {
+  await withApp('app-start', '/', async (app) => {
+    await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
+    // Give start-up work (cache, linking) a moment to finish and report anything it would.
+    await app.page.waitForTimeout(1000);
+    await app.screenshot('app-start');
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.apiRequests(), []);
+  });
+});
+
+test('an uncaught script error shows the fatal alert whose Close button closes the app', async () => {
+  await withApp('fatal-alert', '/', async (app) => {
+    await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
+    await app.page.evaluate(() => {
+      setTimeout(() => {
+        throw new RangeError('boom');
+      }, 0);
+    });
+    const dialog = app.page.getByRole('alertdialog');
+    await dialog.waitFor({ state: 'visible' });
+    assert.equal(
+      await app.page.getByTestId('alert.title').textContent(),
+      'Unexpected error occurred',
+    );
+    assert.match(
+      (await app.page.getByTestId('alert.message').textContent()) ?? '',
+      /Fatal Error: RangeError boom/,
+    );
+    const buttons = dialog.getByRole('button');
+    assert.equal(await buttons.count(), 1);
+    await app.screenshot('fatal-alert');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await app.page.getByTestId('app.closed').waitFor({ state: 'visible' });
+  });
+});

@@ -1,0 +1,124 @@
+import { createAsyncAction, createStandardAction } from './createActions';
+import type {
+  AuthState,
+  EntityMap,
+  FetchKeyName,
+  MessageVariant,
+  RequestMeta,
+  RequestPayload,
+  RequestResult,
+  StatusState,
+} from '../types';
+
+export interface CredentialsData {
+  loginName: string;
+  password: string;
+  deviceId?: string;
+  phoneIndex?: string | number;
+  backupRequest?: boolean;
+}
+
+export interface AcceptInvitationRequest {
+  data: { loginName: string; password: string };
+  token: string;
+  meta?: RequestMeta;
+}
+
+export interface SignInRequest {
+  data: CredentialsData;
+  includeSessionId?: boolean;
+  meta?: RequestMeta;
+}
+
+export interface SignOutRequest {
+  meta?: Pick<RequestMeta, 'callbackSuccess'>;
+}
+
+export interface ValidateOtpRequest {
+  data: Record<string, unknown> & { loginName: string; password: string; deviceId: string };
+  meta?: RequestMeta;
+}
+
+export const acceptInvitation = createAsyncAction<
+  'acceptInvitation',
+  AcceptInvitationRequest,
+  RequestResult,
+  RequestResult
+>('acceptInvitation');
+export const signIn = createAsyncAction<'signIn', SignInRequest, RequestResult, RequestResult>(
+  'signIn',
+);
+export const signOut = createAsyncAction<
+  'signOut',
+  SignOutRequest | undefined,
+  Record<string, never>,
+  RequestResult
+>('signOut');
+export const validateOtp = createAsyncAction<
+  'validateOtp',
+  ValidateOtpRequest,
+  RequestResult,
+  RequestResult
+>('validateOtp');
+
+// The seven generic request families share one payload and one result shape.
+export const fetch = createAsyncAction<'fetch', RequestPayload, RequestResult, RequestResult>(
+  'fetch',
+);
+export const fetchBulk = createAsyncAction<
+  'fetchBulk',
+  RequestPayload,
+  RequestResult,
+  RequestResult
+>('fetchBulk');
+export const fetchList = createAsyncAction<
+  'fetchList',
+  RequestPayload,
+  RequestResult,
+  RequestResult
+>('fetchList');
+export const fetchPage = createAsyncAction<
+  'fetchPage',
+  RequestPayload,
+  RequestResult,
+  RequestResult
+>('fetchPage');
+export const remove = createAsyncAction<'remove', RequestPayload, RequestResult, RequestResult>(
+  'remove',
+);
+export const request = createAsyncAction<'request', RequestPayload, RequestResult, RequestResult>(
+  'request',
+);
+export const save = createAsyncAction<'save', RequestPayload, RequestResult, RequestResult>('save');
+
+export const authReady = createStandardAction<void>('@lib/authReady');
+export const currentUser = createStandardAction<void>('@lib/currentUser');
+export const fetchLookups = createStandardAction<{ resource: unknown; entities: unknown }>(
+  '@lib/fetchLookups',
+);
+
+export const showMessage = createStandardAction<string, MessageVariant>('showMessage');
+export const hideMessage = createStandardAction<number>('hideMessage');
+export const updateStatus = createStandardAction<Partial<StatusState>>('updateStatus');
+export const updateAuth = createStandardAction<Partial<AuthState>>('updateAuth');
+export const updateEntities =
+  createStandardAction<Partial<Record<string, EntityMap>>>('updateEntities');
+export const updateFetchKey = createStandardAction<FetchKeyName>('updateFetchKey');
+export const resetQuickbooks = createStandardAction<void>('resetQuickbooks');
+
+export interface CardLifecyclePollPayload {
+  cardId: string;
+  /** The activation passes the card record itself; any truthy value counts as set. */
+  cardJustActivated?: unknown;
+  callbackSuccess?: () => void;
+}
+export const pollForCardLifecycleStatusChange = createStandardAction<CardLifecyclePollPayload>(
+  'pollForCardLifecycleStatusChange',
+);
+
+export interface FundingTransferPollPayload {
+  fundingSourceId: string;
+  fundingTransactionId: string;
+}
+export const pollForFundingTransactionStatusChange =
+  createStandardAction<FundingTransferPollPayload>('pollForFundingTransactionStatusChange');

@@ -1,0 +1,10 @@
+export { createEntitiesReducer } from './reducers/entitiesReducer';
+export { createStatusReducer } from './reducers/statusReducer';
+export { createMessagesReducer } from './reducers/messagesReducer';
+export { createResultReducer } from './reducers/resultReducer';
+export { createFetchKeysReducer } from './reducers/fetchKeysReducer';
+export { authReducer, initialAuthState } from './reducers/authReducer';
+export { sharedReducer, initialSharedState } from './reducers/sharedReducer';
+export { rootReducer } from './reducers/rootReducer';
+export { libActions, appActions } from './actions';
+export type * from './types';

@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# The native build steps that run without an Android SDK: the Android bundle, and the generated
+# native projects (in a scratch copy, since prebuild rewrites package.json).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+root="$(pwd)"
+scratch="$(mktemp -d)"
+trap 'rm -rf "$scratch"' EXIT
+
+echo "== Android bundle (Hermes)"
+CI=1 npx expo export --platform android --output-dir "$scratch/android-bundle" --clear
+ls "$scratch/android-bundle/_expo/static/js/android/"*.hbc >/dev/null
+
+echo "== Native projects from app config"
+mkdir "$scratch/tree"
+git ls-files -z --cached --others --exclude-standard | tar --null -T - -cf - | tar -xf - -C "$scratch/tree"
+ln -s "$root/node_modules" "$scratch/tree/node_modules"
+(cd "$scratch/tree" && CI=1 npx expo prebuild --platform all --no-install)
+
+name="$(node -e 'process.stdout.write(require("./app.json").expo.plugins.find((p) => Array.isArray(p) && p[0].includes("withMainComponentName"))[1].name)')"
+grep -q "getMainComponentName(): String = \"$name\"" "$scratch"/tree/android/app/src/main/java/*/*/*/MainActivity.kt
+grep -q "withModuleName: \"$name\"" "$scratch"/tree/ios/*/AppDelegate.swift
+echo "Native projects start \"$name\""

@@ -1,0 +1,26 @@
+import React from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { render, screen } from '@testing-library/react-native';
+import appJson from '../../app.json';
+import App from './App';
+import { appIdentity } from './appIdentity';
+
+describe('App', () => {
+  it('shows the splash route and hides the native splash once', async () => {
+    const view = render(<App />);
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    view.rerender(<App />);
+    view.unmount();
+    render(<App />);
+    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('carries the same identity as the native app config', () => {
+    expect(appJson.expo.name).toBe(appIdentity.displayName);
+    expect(appJson.expo.plugins).toContainEqual([
+      './plugins/withMainComponentName',
+      { name: appIdentity.name },
+    ]);
+  });
+});

@@ -1,0 +1,13 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+let hidden = false;
+
+// Keep the native splash up until the root view has mounted.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** Hides the native splash screen, once per process. */
+export function hideSplashOnce(): void {
+  if (hidden) return;
+  hidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
