@@ -1,19 +1,89 @@
+import { Platform } from 'react-native';
 import { Brand, isBrandName, type BrandCode } from '../models/brand';
 
 const APP_PREFIX = 'mv';
 const CALL_CANCELLED_PREFIX = 'Call canceled';
+const DEFAULT_PROGRAM = 'mirvo_bancorp';
+const DEFAULT_API_BASE = 'https://api.mirvo.example/v3';
 
-// Build settings are inlined by the bundler, so each is read by its literal name.
-function buildBrandSetting(): string | undefined {
-  return process.env.EXPO_PUBLIC_BRAND;
+export type BuildSettings = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Build settings are inlined by the bundler, which only sees literal `process.env.EXPO_PUBLIC_*`
+ * reads, so each setting is named here once.
+ */
+function readBuildSettings(): BuildSettings {
+  return {
+    BRAND: process.env.EXPO_PUBLIC_BRAND,
+    API_BASE: process.env.EXPO_PUBLIC_API_BASE,
+    SKIP_REDIRECTS: process.env.EXPO_PUBLIC_SKIP_REDIRECTS,
+    SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
+  };
 }
 
-export const configService = {
-  getAppPrefix: (): string => APP_PREFIX,
-  getCallCancelledPrefix: (): string => CALL_CANCELLED_PREFIX,
-  /** The build's brand code; Mirvo unless the build names another brand. */
-  getBrand: (): BrandCode => {
-    const name = buildBrandSetting();
-    return isBrandName(name) ? Brand[name] : Brand.Mirvo;
-  },
-};
+export interface ApiBaseContext {
+  platform: string;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The session token travels with every request, so the base must be https; plain http is
+ * only for the loopback stand-in, and a path alone only where the page has an origin (browser).
+ */
+export function validateApiBase(value: string, { platform }: ApiBaseContext): string {
+  if (value.startsWith('/')) {
+    if (platform === 'web') return value;
+    throw new Error(`The API base "${value}" needs a full https address on ${platform}.`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`The API base "${value}" is not an address.`);
+  }
+  if (url.protocol === 'https:') return value;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return value;
+  throw new Error(
+    `The API base "${value}" must use https: the session token may not travel in clear text.`,
+  );
+}
+
+export function createConfigService(settings: BuildSettings, context: ApiBaseContext) {
+  const getString = (name: string): string | undefined => settings[name];
+
+  const getNumber = (name: string): number | undefined => {
+    const text = getString(name);
+    if (text === undefined || text === '') return undefined;
+    return Number.parseInt(text, 10);
+  };
+
+  const getBool = (name: string): boolean => /true/i.test(getString(name) ?? '');
+
+  return {
+    getAppPrefix: (): string => APP_PREFIX,
+    getApiBasePath: (): string =>
+      validateApiBase(getString('API_BASE') || DEFAULT_API_BASE, context),
+    /** The build's brand code; Mirvo unless the build names another brand. */
+    getBrand: (): BrandCode => {
+      const name = getString('BRAND');
+      return isBrandName(name) ? Brand[name] : Brand.Mirvo;
+    },
+    getDefaultProgram: (): string => DEFAULT_PROGRAM,
+    getCallCancelledPrefix: (): string => CALL_CANCELLED_PREFIX,
+    getString,
+    getNumber,
+    getBool,
+    getPublicURL: (): undefined => undefined,
+    getDwollaEnvironment: (): undefined => undefined,
+    getSentryDSN: (): undefined => undefined,
+    getSentryRelease: (): undefined => undefined,
+    skipRedirects: (): boolean => getBool('SKIP_REDIRECTS'),
+  };
+}
+
+export type ConfigService = ReturnType<typeof createConfigService>;
+
+export const configService: ConfigService = createConfigService(readBuildSettings(), {
+  platform: Platform.OS,
+});

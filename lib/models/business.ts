@@ -1,0 +1,75 @@
+/** Brand codes; the build's brand is one of them, fixed at build time. */
+export const Brand = {
+  Mirvo: 'ruredudeduderori',
+  Korsett: 'korsettbusiness',
+  Lumenta: 'duzoravuzuv',
+} as const;
+
+export type BrandCode = (typeof Brand)[keyof typeof Brand];
+export type BrandName = keyof typeof Brand;
+
+export function isBrandName(value: unknown): value is BrandName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(Brand, value);
+}
+
+export const Program = {
+  MirvoBancorp: 'mirvo_bancorp',
+} as const;
+export type ProgramValue = (typeof Program)[keyof typeof Program];
+
+export const BusinessStatus = {
+  NotApproved: 'NOT_APPROVED',
+  Rejected: 'REJECTED',
+  Approved: 'APPROVED',
+  Suspended: 'SUSPENDED',
+  Canceled: 'CANCELED',
+  Closed: 'CLOSED',
+} as const;
+export type BusinessStatusValue = (typeof BusinessStatus)[keyof typeof BusinessStatus];
+
+export const TwoFactorType = {
+  Sms: 'SMS',
+  Email: 'EMAIL',
+} as const;
+export type TwoFactorTypeValue = (typeof TwoFactorType)[keyof typeof TwoFactorType];
+
+/** The business's legal form. */
+export const BusinessStructure = {
+  SoleProprietorship: 'Sole_Proprietorship',
+  Partnership: 'Partnership',
+  Llc: 'LLC',
+  SCorp: 'S_Corp',
+  CCorp: 'C_Corp',
+  NonProfit: 'Non_Profit',
+} as const;
+export type BusinessStructureValue = (typeof BusinessStructure)[keyof typeof BusinessStructure];
+
+export const businessStructureDisplayNames: Readonly<Record<BusinessStructureValue, string>> = {
+  [BusinessStructure.SoleProprietorship]: 'Sole proprietorship',
+  [BusinessStructure.Partnership]: 'Partnership',
+  [BusinessStructure.Llc]: 'Limited Liability Company',
+  [BusinessStructure.SCorp]: 'S Corporation',
+  [BusinessStructure.CCorp]: 'C Corporation',
+  [BusinessStructure.NonProfit]: 'Nonprofit',
+};
+
+/** Feature flags sent with a business; the record keeps the list of names. */
+export const BusinessFeature = {
+  AchDirectPayments: 'ACH_DIRECT_PAYMENTS',
+  Api: 'API',
+  ApiWebhook: 'API_WEBHOOK',
+  CardBlockInternational: 'CARD_BLOCK_INTERNATIONAL',
+  CardBlockOnline: 'CARD_BLOCK_ONLINE',
+  Departments: 'DEPARTMENTS',
+  EnhancedData: 'ENHANCED_DATA',
+  I2cDebit: 'I2C_DEBIT',
+  InstantPayments: 'INSTANT_PAYMENTS',
+  LineOfCredit: 'LINE_OF_CREDIT',
+  MidWhitelist: 'MID_WHITELIST',
+  OneDayAch: 'ONE_DAY_ACH',
+  SmsTwoFactorAuth: 'SMS_TWO_FACTOR_AUTH',
+  TwoFactorAuth: 'TWO_FACTOR_AUTH',
+  VirtualCards: 'VIRTUAL_CARDS',
+  VirtualCardsCreate: 'VIRTUAL_CARDS_CREATE',
+} as const;
+export type BusinessFeatureValue = (typeof BusinessFeature)[keyof typeof BusinessFeature];

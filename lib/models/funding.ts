@@ -1,0 +1,130 @@
+export const FundingSourceStatus = {
+  /** Removed; hidden from the funds screens. */
+  Deleted: 'DELETED',
+  /** A bank account waiting for verification. */
+  NotVerified: 'NOT_VERIFIED',
+  Active: 'ACTIVE',
+  Passive: 'PASSIVE',
+} as const;
+export type FundingSourceStatusValue =
+  (typeof FundingSourceStatus)[keyof typeof FundingSourceStatus];
+
+/** Bank account kinds. */
+export const FundingSourceCreateData = {
+  Checking: 'Checking',
+  Savings: 'Savings',
+} as const;
+export type FundingSourceCreateDataValue =
+  (typeof FundingSourceCreateData)[keyof typeof FundingSourceCreateData];
+
+/** The service's class name per funding-source kind; they differ per deployment. */
+export const FundingSourceServices = {
+  Dwolla: process.env.EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA || 'service.funding.DwollaFundingService',
+  Fundation:
+    process.env.EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION || 'service.funding.FundationFundingService',
+  Wire: process.env.EXPO_PUBLIC_FUNDING_SERVICE_WIRE || 'service.funding.WireFundingService',
+  Ach: process.env.EXPO_PUBLIC_FUNDING_SERVICE_ACH || 'service.funding.AchFundingService',
+} as const;
+/** Plain text: the names come from the build, so no literal union is known here. */
+export type FundingSourceServiceValue =
+  (typeof FundingSourceServices)[keyof typeof FundingSourceServices];
+
+export const AutoReloadPeriod = {
+  Daily: 'DAILY',
+  Weekly: 'WEEKLY',
+  Monthly: 'MONTHLY',
+} as const;
+export type AutoReloadPeriodValue = (typeof AutoReloadPeriod)[keyof typeof AutoReloadPeriod];
+
+export const AutoReloadTypes = {
+  Schedule: 'SCHEDULE',
+  /** A deposit when the balance falls below a threshold. */
+  LowBalance: 'LOWBALANCE',
+} as const;
+export type AutoReloadTypeValue = (typeof AutoReloadTypes)[keyof typeof AutoReloadTypes];
+
+/** State of a booked line-of-credit account. */
+export const FundationAccountBookedStatus = {
+  Open: 'OPEN',
+  Locked: 'LOCKED',
+  Closed: 'CLOSED',
+} as const;
+export type FundationAccountBookedStatusValue =
+  (typeof FundationAccountBookedStatus)[keyof typeof FundationAccountBookedStatus];
+
+/** State of a line-of-credit application. */
+export const FundationAccountStatus = {
+  InProcessing: 'IN_PROCESSING',
+  InCreditReview: 'IN_CREDIT_REVIEW',
+  PendingCustomerInfo: 'PENDING_CUSTOMER_INFO',
+  PartiallyApproved: 'PARTIALLY_APPROVED',
+  Approved: 'APPROVED',
+  OfferSent: 'OFFER_SENT',
+  OfferAccepted: 'OFFER_ACCEPTED',
+  ContractSent: 'CONTRACT_SENT',
+  ContractsExecuted: 'CONTRACTS_EXECUTED',
+  Booked: 'BOOKED',
+  OfferDeclined: 'OFFER_DECLINED',
+  Rejected: 'REJECTED',
+  Incomplete: 'INCOMPLETE',
+  Withdrawn: 'WITHDRAWN',
+  Locked: 'LOCKED',
+  Active: 'ACTIVE',
+} as const;
+export type FundationAccountStatusValue =
+  (typeof FundationAccountStatus)[keyof typeof FundationAccountStatus];
+
+/** State of a transfer into the business account. */
+export const FundingTransactionStatus = {
+  Waiting: 'WAITING',
+  Pending: 'PENDING',
+  Processing: 'PROCESSING',
+  Processed: 'PROCESSED',
+  NotProcessed: 'NOT_PROCESSED',
+  Canceled: 'CANCELED',
+  Holding: 'HOLDING',
+} as const;
+export type FundingTransactionStatusValue =
+  (typeof FundingTransactionStatus)[keyof typeof FundingTransactionStatus];
+
+/** The user sees one "Processing" for every in-flight state but waiting. */
+export const fundingTransactionStatusesDisplay: Readonly<
+  Record<FundingTransactionStatusValue, string>
+> = {
+  [FundingTransactionStatus.Waiting]: 'Waiting',
+  [FundingTransactionStatus.Pending]: 'Processing',
+  [FundingTransactionStatus.Processing]: 'Processing',
+  [FundingTransactionStatus.Processed]: 'Completed',
+  [FundingTransactionStatus.NotProcessed]: 'Failed',
+  [FundingTransactionStatus.Canceled]: 'Canceled',
+  [FundingTransactionStatus.Holding]: 'Processing',
+};
+
+export const FundingTransactionStatusReason = {
+  MissingAccount: 'ACCOUNT_NOT_FOUND',
+  InsufficientFunds: 'INSUFFICIENT_FUNDS',
+  AccountClosed: 'ACCOUNT_CLOSED',
+  AccountFrozen: 'ACCOUNT_FROZEN',
+  // The service's code is spelled this way.
+  AccountOwnerUnathorizedTransaction: 'ACCOUNT_OWNER_UNATHORIZED_TRANSACTION',
+  BankInvalidTransactionType: 'BANK_INVALID_TRANSACTION_TYPE',
+  PaymentStopped: 'PAYMENT_STOPPED',
+  Unknown: 'UNKNOWN',
+} as const;
+export type FundingTransactionStatusReasonValue =
+  (typeof FundingTransactionStatusReason)[keyof typeof FundingTransactionStatusReason];
+
+export const statusReasonsDisplay: Readonly<Record<FundingTransactionStatusReasonValue, string>> = {
+  [FundingTransactionStatusReason.MissingAccount]: 'Unable to locate account',
+  [FundingTransactionStatusReason.InsufficientFunds]:
+    'The available balance is not sufficient to cover the dollar value of the transfer initiated.',
+  [FundingTransactionStatusReason.AccountClosed]: 'Previously active account has been closed.',
+  [FundingTransactionStatusReason.AccountFrozen]:
+    'Transfer cannot be processed due to account status.',
+  [FundingTransactionStatusReason.AccountOwnerUnathorizedTransaction]:
+    'Account holder reported transfer not authorized.',
+  [FundingTransactionStatusReason.BankInvalidTransactionType]:
+    'Linked account does not permit ach credits or debits.',
+  [FundingTransactionStatusReason.PaymentStopped]: 'Account holder requested transfer cancelation.',
+  [FundingTransactionStatusReason.Unknown]: 'Unknown transaction error',
+};

@@ -1,0 +1,20 @@
+/** What a transaction policy requires of a transaction. */
+export const PolicyTypes = {
+  Receipt: 'RECEIPT',
+  Tag: 'TAG',
+  Note: 'NOTE',
+  // The policy's code is shorter than the mapping option's "GL_ACCOUNT".
+  Account: 'GL_ACCT',
+  Location: 'LOCATION',
+  Class: 'CLASS',
+} as const;
+export type PolicyTypeValue = (typeof PolicyTypes)[keyof typeof PolicyTypes];
+
+export const PolicyTypesDisplay: Readonly<Record<PolicyTypeValue, string>> = {
+  [PolicyTypes.Receipt]: 'Receipt',
+  [PolicyTypes.Tag]: 'Tag',
+  [PolicyTypes.Note]: 'Note',
+  [PolicyTypes.Account]: 'GL Account',
+  [PolicyTypes.Location]: 'Location',
+  [PolicyTypes.Class]: 'Class',
+};

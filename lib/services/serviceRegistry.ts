@@ -1,0 +1,35 @@
+import { actionsService } from './actionsService';
+import { analyticsService } from './analyticsService';
+import { configService } from './configService';
+import { httpClientService } from './httpClientService';
+import { storageService } from './storageService';
+
+// Each entry is made when first reached and then kept; services join as they are written.
+const factories = {
+  actionsService: () => actionsService,
+  analyticsService: () => analyticsService,
+  configService: () => configService,
+  httpClientService: () => httpClientService,
+  storageService: () => storageService,
+};
+
+type Factories = typeof factories;
+export type ServiceName = keyof Factories;
+export type ServiceRegistry = { readonly [Name in ServiceName]: ReturnType<Factories[Name]> };
+
+function createRegistry(): ServiceRegistry {
+  const made = new Map<ServiceName, unknown>();
+  const registry = {} as ServiceRegistry;
+  for (const name of Object.keys(factories) as ServiceName[]) {
+    Object.defineProperty(registry, name, {
+      enumerable: true,
+      get: () => {
+        if (!made.has(name)) made.set(name, factories[name]());
+        return made.get(name);
+      },
+    });
+  }
+  return Object.freeze(registry);
+}
+
+export const serviceRegistry = createRegistry();
