@@ -32,6 +32,8 @@ module.exports = defineConfig([
   },
   {
     files: ['lib/**', 'src/**'],
+    // Tests may run the service's handlers in process; the app itself only reaches it over HTTP.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,16 +1,22 @@
 import { actionsService } from './actionsService';
 import { analyticsService } from './analyticsService';
 import { configService } from './configService';
+import { datesService } from './datesService';
+import { filtersService } from './filtersService';
 import { httpClientService } from './httpClientService';
 import { storageService } from './storageService';
+import { stringsService } from './stringsService';
 
 // Each entry is made when first reached and then kept; services join as they are written.
 const factories = {
   actionsService: () => actionsService,
   analyticsService: () => analyticsService,
   configService: () => configService,
+  datesService: () => datesService,
+  filtersService: () => filtersService,
   httpClientService: () => httpClientService,
   storageService: () => storageService,
+  stringsService: () => stringsService,
 };
 
 type Factories = typeof factories;

@@ -12,8 +12,7 @@ describe('store creation', () => {
     };
     const monitor: SagaMonitor = { effectTriggered: () => seen.push('effect') };
     const store = configureAppStore({
-      createEnhancer: () => enhancer,
-      createSagaMonitor: () => monitor,
+      inspection: { createEnhancer: () => enhancer, createSagaMonitor: () => monitor },
     });
     expect(seen).toContain('enhancer');
     expect(seen).toContain('effect');
@@ -22,7 +21,7 @@ describe('store creation', () => {
 
   it('works without one', () => {
     const store = configureAppStore();
-    store.dispatch({ type: '@lib/fetch/REQUEST' });
+    store.dispatch({ type: 'report/REQUEST' });
     expect(store.getState().status.loading).toBe(true);
   });
 

@@ -1,10 +1,17 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import { findInspectionClient, type InspectionClient } from './devInspection';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { InspectionClient } from './devInspection';
 import { rootReducer } from './reducers/rootReducer';
-import { rootSaga } from './rootSaga';
+import { libRootSaga } from './sagas/libRootSaga';
 
-export function configureAppStore(inspection?: InspectionClient) {
+export interface AppStoreOptions {
+  /** The app's root task; the library's own watchers when omitted. */
+  rootSaga?: Saga;
+  inspection?: InspectionClient;
+}
+
+/** Creates the store and starts its root task, so every watcher listens before the first action. */
+export function configureAppStore({ rootSaga = libRootSaga, inspection }: AppStoreOptions = {}) {
   const sagaMonitor = inspection?.createSagaMonitor?.();
   const sagaMiddleware = createSagaMiddleware(sagaMonitor ? { sagaMonitor } : {});
   const inspectionEnhancer = inspection?.createEnhancer?.();
@@ -18,10 +25,9 @@ export function configureAppStore(inspection?: InspectionClient) {
     devTools: false,
   });
   const rootTask = sagaMiddleware.run(rootSaga);
-  return Object.assign(store, { rootTask });
+  // Lets a caller outside the watchers run a task to its end and read what it returns.
+  return Object.assign(store, { rootTask, runTask: sagaMiddleware.run });
 }
 
 export type AppStore = ReturnType<typeof configureAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store: AppStore = configureAppStore(findInspectionClient());

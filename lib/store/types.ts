@@ -201,12 +201,19 @@ export interface NormalizedData {
   result: unknown;
 }
 
-/** The error of a failed call: `response` is missing when no reply came. */
+export type RequestErrorKind =
+  'http' | 'network' | 'timeout' | 'cancelled' | 'badReply' | 'noClient';
+
+/**
+ * The error of a failed call, as a plain record: `response` is missing when no reply came, and
+ * `status` is then 0. It never carries the request's headers, which hold the session token.
+ */
 export interface RequestError {
+  kind?: RequestErrorKind;
   message?: string;
   status?: number;
   data?: unknown;
-  response?: { status: number; data?: unknown; headers?: Record<string, unknown> };
+  response?: { status: number; data?: unknown };
 }
 
 export interface RequestResult {

@@ -39,18 +39,52 @@ export interface SeedTransaction {
   transactionDate: number;
 }
 
+/** A short business memo: the demo resource for the generic paging, save and removal rules. */
+export interface SeedNote {
+  noteId: string;
+  businessId: string;
+  text: string;
+  pinned: boolean;
+  createdAt: number;
+}
+
 export interface Seed {
   businesses: SeedBusiness[];
   users: SeedUser[];
   cards: SeedCard[];
   transactions: SeedTransaction[];
+  notes: SeedNote[];
 }
 
 export const DEMO_BUSINESS_ID = '4100';
 
+/** The demo users' password: a setting of the stand-in service, never of the app. */
+export function demoPassword(): string {
+  return process.env.LOCAL_SERVICE_DEMO_PASSWORD || 'Harbor-demo-2027';
+}
+
+const NOTE_TOPICS = [
+  'Receipts due Friday',
+  'Travel policy',
+  'Card renewals',
+  'Budget review',
+  'Vendor list',
+];
+
+function demoNotes(): SeedNote[] {
+  return Array.from({ length: 23 }, (_, index) => ({
+    noteId: String(3001 + index),
+    businessId: DEMO_BUSINESS_ID,
+    text: `${NOTE_TOPICS[index % NOTE_TOPICS.length]} #${index + 1}`,
+    pinned: index < 2,
+    createdAt: Date.UTC(2026, 10, 1 + index, 9, 0),
+  }));
+}
+
 export function demoSeed(): Seed {
   const businessIds = [DEMO_BUSINESS_ID];
   return {
+    notes: demoNotes(),
     businesses: [
       {
         businessId: DEMO_BUSINESS_ID,

@@ -1,5 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { API_PREFIX, errorReply } from './http';
+import { noteHandlers } from './notes';
+import { sessionHandlers } from './sessions';
 import type { ServiceState } from './state';
 
 // Handlers match any origin: the browser build calls its own origin, tests call an in-process one.
@@ -21,6 +23,8 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
     }),
 
     http.get(api('/healthcheck'), () => HttpResponse.json({ status: 'UP' })),
+    ...sessionHandlers(state),
+    ...noteHandlers(state),
 
     http.all(api('/*'), () => errorReply(404, 'Not found')),
   ];

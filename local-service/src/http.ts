@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, http, type HttpHandler } from 'msw';
 import type { ServiceState, Session } from './state';
 
 export const API_PREFIX = '/v3';
@@ -26,27 +26,109 @@ export async function readJsonBody(request: Request): Promise<BodyResult> {
   }
 }
 
-export type AuthResult =
-  { ok: true; session: Session; token: string } | { ok: false; reply: Response };
-
-export function authenticate(state: ServiceState, request: Request): AuthResult {
-  const token = request.headers.get('authorization') ?? '';
-  const session = token ? state.sessions.get(token) : undefined;
-  if (!session) return { ok: false, reply: errorReply(401, 'Unauthorized') };
-  return { ok: true, session, token };
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** For a business-scoped path: the business must exist and belong to the signed-in user. */
-export function checkBusiness(
-  state: ServiceState,
-  session: Session,
-  businessId: string,
-): Response | undefined {
-  if (!state.data.businesses.some((business) => business.businessId === businessId)) {
-    return errorReply(404, 'Business not found');
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface SessionContext {
+  request: Request;
+  session: Session;
+  params: Record<string, string>;
+  url: URL;
+}
+
+export interface ScopedContext extends SessionContext {
+  businessId: string;
+}
+
+const api = (path: string) => `*${API_PREFIX}${path}`;
+
+/** Every reply to a signed-in request carries a renewed token, as the service does. */
+function withRotatedToken(state: ServiceState, session: Session, reply: Response): Response {
+  if (state.isOpen(session)) {
+    reply.headers.set('authorization', state.rotate(session));
   }
-  if (!state.userBusinesses(session.userId).includes(businessId)) {
-    return errorReply(403, 'Access denied');
+  return reply;
+}
+
+function authenticate(state: ServiceState, request: Request): Session | undefined {
+  const token = request.headers.get('authorization') ?? '';
+  return token ? state.sessions.get(token) : undefined;
+}
+
+function paramsOf(params: Record<string, string | readonly string[] | undefined>) {
+  return Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? value[0] : value]),
+  ) as Record<string, string>;
+}
+
+export function createRoutes(state: ServiceState) {
+  /** A route outside any business that needs a signed-in user. */
+  const signedIn = (
+    method: Method,
+    path: string,
+    resolve: (context: SessionContext) => Response | Promise<Response>,
+  ): HttpHandler =>
+    http[method](api(path), async ({ request, params }) => {
+      const session = authenticate(state, request);
+      if (!session) return errorReply(401, 'Unauthorized');
+      const reply = await resolve({
+        request,
+        session,
+        params: paramsOf(params),
+        url: new URL(request.url),
+      });
+      return withRotatedToken(state, session, reply);
+    });
+
+  /** A route under "/businesses/{id}": signed in, and the business must be the user's. */
+  const scoped = (
+    method: Method,
+    path: string,
+    resolve: (context: ScopedContext) => Response | Promise<Response>,
+  ): HttpHandler =>
+    signedIn(method, `/businesses/:businessId${path}`, (context) => {
+      const businessId = context.params.businessId;
+      if (!state.data.businesses.some((business) => business.businessId === businessId)) {
+        return errorReply(404, 'Business not found');
+      }
+      if (!state.userBusinesses(context.session.userId).includes(businessId)) {
+        return errorReply(403, 'Access denied');
+      }
+      return resolve({ ...context, businessId });
+    });
+
+  return { signedIn, scoped };
+}
+
+export interface PageQuery {
+  page: number;
+  limit: number;
+}
+
+/** Pages count from 1; the page size comes as `limit` or `rowsPerPage`. */
+export function readPageQuery(url: URL, defaultLimit = 20): PageQuery | Response {
+  const page = Number(url.searchParams.get('page') ?? '1');
+  const limit = Number(
+    url.searchParams.get('limit') ?? url.searchParams.get('rowsPerPage') ?? defaultLimit,
+  );
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 500) {
+    return errorReply(400, 'Invalid page or limit');
   }
-  return undefined;
+  return { page, limit };
+}
+
+/** A page reply: the records under their list member and, unless told otherwise, the total. */
+export function pageReply<T>(
+  records: T[],
+  { page, limit }: PageQuery,
+  member: 'items' | 'cards' | 'cardTransactions',
+  withTotal = true,
+): Response {
+  const slice = records.slice((page - 1) * limit, page * limit);
+  return HttpResponse.json(
+    withTotal ? { [member]: slice, size: records.length } : { [member]: slice },
+  );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { store } from '../../lib/store/store';
+import { store } from './store';
 import { AppBody } from './AppBody';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationService';

@@ -1,7 +1,12 @@
+import { httpClientService } from '../../lib/services/httpClientService';
+import { storageService } from '../../lib/services/storageService';
 import { brandConfig } from '../branding/brandConfig';
 import { setNativeErrorHandler } from '../platform/nativeErrorHook';
 import { setScriptErrorHandler } from '../platform/scriptErrorHook';
+import { secureStoreBackend } from '../platform/secureStore';
 import { initializeCache } from '../screens/receipts/cacheService';
+import { apiClient } from './apiClient';
+import { asyncStorageAdapter } from './asyncStorageAdapter';
 import { nativeErrorHandler, scriptErrorHandler } from './errorHandlers';
 import { buildLinkingConfig } from './linking';
 
@@ -10,6 +15,9 @@ function wireApp() {
   setScriptErrorHandler(scriptErrorHandler);
   setNativeErrorHandler(nativeErrorHandler);
   void initializeCache();
+  httpClientService.set(apiClient);
+  storageService.setStorage(asyncStorageAdapter);
+  storageService.setSecureStorage(secureStoreBackend);
   return { linking: buildLinkingConfig(brandConfig.getUriPrefix()) };
 }
 

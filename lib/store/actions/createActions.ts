@@ -14,7 +14,7 @@ export function createAsyncAction<
   RequestPayload = void,
   SuccessPayload = void,
   FailurePayload = void,
-  CancelPayload = void,
+  CancelPayload = FailurePayload,
 >(name: Name) {
   const base = `${LIB_ACTION_PREFIX}/${name}` as const;
   return {

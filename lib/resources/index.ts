@@ -1,0 +1,20 @@
+import { models } from '../models';
+import {
+  createResource,
+  createResourceLookups,
+  createResourceSchema,
+  createResourceSelectors,
+} from './createResource';
+import { sessionsResource } from './sessionsResource';
+
+/** The factories, the domain vocabulary and every resource, from one place. */
+export const libResources = {
+  createResource,
+  createResourceSchema,
+  createResourceLookups,
+  createResourceSelectors,
+  ...models,
+  sessionsResource,
+};
+
+export type { Resource, ResourceConfig, ResourceSelectors } from './types';

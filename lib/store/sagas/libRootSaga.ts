@@ -1,0 +1,57 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
+import { all, cancel, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import {
+  fetch,
+  fetchBulk,
+  fetchList,
+  fetchPage,
+  remove,
+  request,
+  save,
+} from '../actions/libActions';
+import type { RequestPayload } from '../types';
+import {
+  sagaFetch,
+  sagaFetchBulk,
+  sagaFetchList,
+  sagaFetchPage,
+  sagaRemove,
+  sagaRequest,
+  sagaSave,
+} from './requestTasks';
+
+type PageAction = UnknownAction & { payload?: RequestPayload };
+
+/**
+ * Page reads run side by side, except that one asking for `takeLatest` first cancels the reads
+ * still running under the same `takeLatestKey`: a refresh or a new search replaces them.
+ */
+export function* takeConditional(worker: (action: PageAction) => Generator) {
+  const running = new Map<string, Task[]>();
+  while (true) {
+    const action = (yield take(fetchPage.request.type)) as PageAction;
+    const meta = action.payload?.meta ?? {};
+    const key = meta.takeLatestKey;
+    const alive =
+      key === undefined ? [] : (running.get(key) ?? []).filter((task) => task.isRunning());
+    if (meta.takeLatest && key !== undefined) {
+      for (const task of alive) yield cancel(task);
+      alive.length = 0;
+    }
+    const task = (yield fork(worker, action)) as Task;
+    if (key !== undefined) running.set(key, [...alive, task]);
+  }
+}
+
+export function* libRootSaga() {
+  yield all([
+    takeEvery(remove.request.type, sagaRemove),
+    takeEvery(fetchList.request.type, sagaFetchList),
+    takeEvery(fetchBulk.request.type, sagaFetchBulk),
+    takeEvery(fetch.request.type, sagaFetch),
+    takeEvery(request.request.type, sagaRequest),
+    fork(takeConditional, sagaFetchPage),
+    takeLeading(save.request.type, sagaSave),
+  ]);
+}

@@ -1,0 +1,370 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { normalize, type Schema } from 'normalizr';
+import { call, cancelled, put, select } from 'redux-saga/effects';
+import { idOf, NEW_RECORD_ID } from '../../resources/createResource';
+import type { MessageSource, ResourceDescriptor } from '../../resources/types';
+import { httpClientService } from '../../services/httpClientService';
+import { requestError, toRequestError } from '../../services/requestErrors';
+import {
+  fetch,
+  fetchBulk,
+  fetchList,
+  fetchPage,
+  remove,
+  request,
+  save,
+  showMessage,
+  updateStatus,
+} from '../actions/libActions';
+import type {
+  EntitiesState,
+  NormalizedData,
+  RequestError,
+  RequestMeta,
+  RequestPayload,
+  RequestResult,
+  RootState,
+} from '../types';
+
+export type Operation =
+  'fetch' | 'fetchBulk' | 'fetchList' | 'fetchPage' | 'remove' | 'request' | 'save';
+
+/** Any four-member family whose success and failure carry a request result. */
+export interface RequestFamily {
+  success: (payload: RequestResult) => { type: string };
+  failure: (payload: RequestResult) => { type: string };
+  cancel: (payload: RequestResult) => { type: string };
+}
+
+interface HttpCall {
+  method: string;
+  url: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  paramsSerializer?: (params: Record<string, unknown>) => string;
+  headers?: Record<string, string>;
+  responseType?: RequestPayload['responseType'];
+  withCredentials?: boolean;
+}
+
+interface RequestPlan {
+  op: Operation;
+  family: RequestFamily;
+  resource?: ResourceDescriptor;
+  call: HttpCall;
+  meta: RequestMeta;
+  defaultSchema?: Schema;
+  removedId?: string;
+}
+
+const FAMILIES: Record<Operation, RequestFamily> = {
+  fetch,
+  fetchBulk,
+  fetchList,
+  fetchPage,
+  remove,
+  request,
+  save,
+};
+
+/** A full page without a total means "more may follow". */
+export const UNKNOWN_PAGE_TOTAL = 9999;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function joinPath(base: string, id: unknown): string {
+  return `${base}/${encodeURIComponent(String(id))}`;
+}
+
+function saveTarget(resource: ResourceDescriptor, payload: RequestPayload): string | undefined {
+  const id =
+    payload.id !== undefined ? String(payload.id) : idOf(resource.idAttribute, payload.data);
+  return id === undefined || id === '' || id === NEW_RECORD_ID ? undefined : id;
+}
+
+/** What each operation sends when the caller names no url or method of its own. */
+export function planRequest(op: Operation, payload: RequestPayload): RequestPlan {
+  const resource = payload.resource as ResourceDescriptor | undefined;
+  const meta = payload.meta ?? {};
+  const family: RequestFamily = FAMILIES[op];
+  const base = resource?.url ?? '';
+  const passOn = {
+    params: payload.params,
+    paramsSerializer: payload.paramsSerializer,
+    headers: payload.headers,
+    responseType: payload.responseType,
+    withCredentials: payload.withCredentials,
+  };
+  const plan = (call: HttpCall, defaultSchema?: Schema, removedId?: string): RequestPlan => ({
+    op,
+    family,
+    resource,
+    meta,
+    call: { ...passOn, ...call },
+    defaultSchema,
+    removedId,
+  });
+
+  switch (op) {
+    case 'fetch':
+      return plan(
+        { method: payload.method ?? 'get', url: payload.url ?? joinPath(base, payload.id) },
+        resource?.fetchSchema,
+      );
+    case 'fetchBulk':
+      return plan(
+        {
+          method: payload.method ?? 'get',
+          url: payload.url ?? base,
+          params: { ...payload.params, ids: payload.ids ?? [] },
+        },
+        resource ? [resource.schema] : undefined,
+      );
+    case 'fetchList':
+      return plan(
+        { method: payload.method ?? 'get', url: payload.url ?? base },
+        resource?.fetchListSchema,
+      );
+    case 'fetchPage':
+      return plan(
+        { method: payload.method ?? 'get', url: payload.url ?? resource?.fetchPageUrl ?? base },
+        resource?.fetchPageSchema,
+      );
+    case 'save': {
+      const id = resource ? saveTarget(resource, payload) : undefined;
+      const data = resource ? resource.saveRequestInterceptor(payload.data) : payload.data;
+      return plan(
+        {
+          method: payload.method ?? (id ? 'put' : 'post'),
+          url: payload.url ?? (id ? joinPath(base, id) : base),
+          data,
+        },
+        resource?.schema,
+      );
+    }
+    case 'remove':
+      return plan(
+        { method: payload.method ?? 'delete', url: payload.url ?? joinPath(base, payload.id) },
+        resource?.removeSchema,
+        payload.id !== undefined ? String(payload.id) : undefined,
+      );
+    case 'request':
+      return plan({
+        method: payload.method ?? 'get',
+        url: payload.url ?? base,
+        data: payload.data,
+      });
+  }
+}
+
+function textOf<Arg>(source: MessageSource<Arg> | undefined, arg: Arg): string | undefined {
+  const text = typeof source === 'function' ? source(arg) : source;
+  return text || undefined;
+}
+
+function pageLimit(plan: RequestPlan): number {
+  const params = plan.call.params ?? {};
+  const limit = Number(params.rowsPerPage ?? params.limit);
+  return Number.isFinite(limit) && limit > 0 ? limit : (plan.resource?.rowsPerPageDefault ?? 20);
+}
+
+/** Checks that a reply has what its schema needs, so a wrong body fails instead of storing junk. */
+function checkReply(plan: RequestPlan, body: unknown, schemaUsed: boolean): boolean {
+  // A removal stores its own marker and reads nothing of the reply.
+  if (!schemaUsed || plan.meta.normalize || plan.op === 'remove') return true;
+  if (plan.op === 'fetchPage' && !plan.meta.schema) {
+    const itemsKey = plan.meta.fetchPageItemsKey ?? 'items';
+    return isRecord(body) && Array.isArray(body[itemsKey]);
+  }
+  if ((plan.op === 'fetchList' || plan.op === 'fetchBulk') && !plan.meta.schema) {
+    return (
+      Array.isArray(body) ||
+      (isRecord(body) && plan.defaultSchema !== undefined && !Array.isArray(plan.defaultSchema))
+    );
+  }
+  return isRecord(body) || Array.isArray(body);
+}
+
+function hasUnidentifiedRecords(normalized: NormalizedData): boolean {
+  return Object.values(normalized.entities).some((map) => map !== undefined && 'undefined' in map);
+}
+
+function* normalizeReply(
+  plan: RequestPlan,
+  reply: AxiosResponse,
+): Generator<unknown, NormalizedData | undefined, unknown> {
+  const body: unknown = reply.data;
+  const schema = (plan.meta.schema as Schema | undefined) ?? plan.defaultSchema;
+  if (plan.meta.normalize) {
+    const entities = plan.meta.normalizeIncludeEntitiesObj
+      ? ((yield select((state: RootState) => state.entities)) as EntitiesState)
+      : undefined;
+    return plan.meta.normalize(body, schema, reply, entities);
+  }
+  if (plan.op === 'remove' && plan.resource && plan.removedId !== undefined) {
+    // A removal keeps the record, marked deleted, so the lists stop showing it.
+    const field = typeof plan.resource.idAttribute === 'string' ? plan.resource.idAttribute : 'id';
+    return normalize({ [field]: plan.removedId, deleted: true }, plan.resource.removeSchema);
+  }
+  if (!schema || (plan.op === 'request' && !plan.meta.schema)) return undefined;
+  return normalize(body, schema);
+}
+
+function withPageTotal(plan: RequestPlan, normalized: NormalizedData | undefined) {
+  if (plan.op !== 'fetchPage' || !normalized || !isRecord(normalized.result)) return normalized;
+  if (typeof normalized.result.size === 'number') return normalized;
+  const ids = normalized.result[plan.meta.fetchPageItemsKey ?? 'items'];
+  const count = Array.isArray(ids) ? ids.length : 0;
+  const limit = pageLimit(plan);
+  const page = Math.max(1, Number(plan.call.params?.page) || 1);
+  const size = count >= limit ? UNKNOWN_PAGE_TOTAL : (page - 1) * limit + count;
+  return { ...normalized, result: { ...normalized.result, size } };
+}
+
+function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg) {
+  if (!callback) return;
+  try {
+    yield call(callback, arg);
+  } catch (error) {
+    // A caller's callback must not end the watcher that runs every later request.
+    console.error('A request callback failed', error instanceof Error ? error.message : error);
+  }
+}
+
+function* fail(plan: RequestPlan, error: RequestError) {
+  const { meta, resource } = plan;
+  const result: RequestResult = { error, status: error.status, meta };
+  yield put(plan.family.failure(result));
+  if (!meta.skipMessages && !meta.ignoreErrors && error.kind !== 'cancelled') {
+    const fallback =
+      plan.op === 'save'
+        ? resource?.saveMessageError
+        : plan.op === 'remove'
+          ? resource?.removeMessageError
+          : undefined;
+    const text = textOf(meta.messageError ?? fallback, error);
+    if (text) yield put(showMessage(text, 'error'));
+  }
+  yield* runCallback(meta.callbackError, error);
+  return result;
+}
+
+/** Runs one planned call: the success or failure action, the message, then the callback. */
+export function* performRequest(plan: RequestPlan): Generator<unknown, RequestResult, unknown> {
+  const { meta, resource } = plan;
+  const controller = new AbortController();
+  let settled = false;
+  if (meta.showLoading) yield put(updateStatus({ loadingVisible: true }));
+  try {
+    const client = httpClientService.get() as AxiosInstance | undefined;
+    if (!client) return (yield* fail(plan, requestError('noClient'))) as RequestResult;
+
+    let reply: AxiosResponse;
+    try {
+      reply = (yield call([client, client.request], {
+        method: plan.call.method.toLowerCase(),
+        url: plan.call.url,
+        data: plan.call.data,
+        params: plan.call.params,
+        paramsSerializer: plan.call.paramsSerializer
+          ? { serialize: plan.call.paramsSerializer }
+          : undefined,
+        headers: plan.call.headers,
+        responseType: plan.call.responseType,
+        withCredentials: plan.call.withCredentials,
+        signal: controller.signal,
+      })) as AxiosResponse;
+    } catch (thrown) {
+      settled = true;
+      return (yield* fail(plan, toRequestError(thrown))) as RequestResult;
+    }
+
+    let normalized: NormalizedData | undefined;
+    try {
+      const schemaUsed = Boolean(plan.meta.schema ?? (plan.op !== 'request' && plan.defaultSchema));
+      if (!checkReply(plan, reply.data, schemaUsed)) throw new Error('unexpected reply');
+      normalized = withPageTotal(
+        plan,
+        (yield* normalizeReply(plan, reply)) as NormalizedData | undefined,
+      );
+      if (normalized && hasUnidentifiedRecords(normalized)) throw new Error('records without ids');
+    } catch {
+      settled = true;
+      return (yield* fail(plan, requestError('badReply'))) as RequestResult;
+    }
+
+    settled = true;
+    const result: RequestResult = { data: reply.data, normalized, status: reply.status, meta };
+    yield put(plan.family.success(result));
+    if (!meta.skipMessages) {
+      const fallback =
+        plan.op === 'save'
+          ? resource?.saveMessageSuccess
+          : plan.op === 'remove'
+            ? resource?.removeMessageSuccess
+            : undefined;
+      const text = textOf(meta.messageSuccess ?? fallback, result);
+      if (text) yield put(showMessage(text, 'success'));
+    }
+    yield* runCallback(meta.callbackSuccess, result);
+    return result;
+  } finally {
+    if (!settled && (yield cancelled())) {
+      controller.abort();
+      yield put(plan.family.cancel({ error: requestError('cancelled'), status: 0, meta }));
+    }
+    if (meta.showLoading) yield put(updateStatus({ loadingVisible: false }));
+  }
+}
+
+/** The generic task of one operation, taking that operation's request action. */
+export function requestTask(op: Operation) {
+  return function* genericRequest(action: { type: string; payload?: RequestPayload }) {
+    const payload = action.payload;
+    try {
+      return (yield* performRequest(planRequest(op, payload ?? {}))) as RequestResult;
+    } catch (error) {
+      console.error(`The ${op} task failed`, error instanceof Error ? error.message : error);
+      return { error: requestError('network'), status: 0 } as RequestResult;
+    }
+  };
+}
+
+export const sagaFetch = requestTask('fetch');
+export const sagaFetchBulk = requestTask('fetchBulk');
+export const sagaFetchList = requestTask('fetchList');
+export const sagaFetchPage = requestTask('fetchPage');
+export const sagaRemove = requestTask('remove');
+export const sagaRequest = requestTask('request');
+export const sagaSave = requestTask('save');
+
+export interface ApiCallOptions {
+  action: RequestFamily;
+  resource?: ResourceDescriptor;
+  method: string;
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+  withCredentials?: boolean;
+  meta?: RequestMeta;
+}
+
+/** One call for a family of its own (sign-in, code check, invitation), with no default schema. */
+export function* sagaApiCall(options: ApiCallOptions) {
+  const plan: RequestPlan = {
+    op: 'request',
+    family: options.action,
+    resource: options.resource,
+    meta: options.meta ?? {},
+    call: {
+      method: options.method,
+      url: options.url,
+      data: options.data,
+      headers: options.headers,
+      withCredentials: options.withCredentials,
+    },
+  };
+  return (yield* performRequest(plan)) as RequestResult;
+}

@@ -1,0 +1,70 @@
+import { setupServer } from 'msw/node';
+import { createHandlers, ServiceState } from '../../local-service/src';
+import { httpClientService } from '../../lib/services/httpClientService';
+import { createMemoryStorageBackend } from '../../lib/services/memoryStorageBackend';
+import { storageService } from '../../lib/services/storageService';
+import { configureAppStore } from '../../lib/store/store';
+import { secureStoreBackend } from '../platform/secureStore';
+import { createErrorRule, createHttpClient, requestRule, responseRule } from './apiClient';
+import { rootSaga } from './rootSaga';
+
+export interface SentRequest {
+  method: string;
+  url: URL;
+  headers: Headers;
+}
+
+/**
+ * The local service's handlers in process, a fresh store with the app's watchers, and the real
+ * HTTP client installed as the app installs it. Call inside a test file's top level.
+ */
+export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number } = {}) {
+  const service = new ServiceState();
+  const server = setupServer(...createHandlers(service));
+  const sent: SentRequest[] = [];
+  const harness = {
+    service,
+    server,
+    sent,
+    store: configureAppStore({ rootSaga }),
+    storage: createMemoryStorageBackend(),
+    /** Signs a demo user in on the service and stores the token as the app would. */
+    signIn: async (userId = '7001', businessId: string | null = '4100') => {
+      const token = service.openSession(userId);
+      await storageService.setAuth(token);
+      if (businessId) await storageService.setSelectedBusinessId(businessId);
+      return token;
+    },
+  };
+
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+    server.events.on('request:start', ({ request }) => {
+      sent.push({ method: request.method, url: new URL(request.url), headers: request.headers });
+    });
+  });
+  beforeEach(async () => {
+    service.reset();
+    sent.length = 0;
+    harness.store = configureAppStore({ rootSaga });
+    harness.storage = createMemoryStorageBackend();
+    storageService.setStorage(harness.storage);
+    storageService.setSecureStorage(secureStoreBackend);
+    await storageService.removeAuth();
+    httpClientService.set(
+      createHttpClient(requestRule, responseRule, createErrorRule(harness.store.dispatch), {
+        timeoutMs,
+      }),
+    );
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    harness.store.rootTask.cancel();
+  });
+  afterAll(() => server.close());
+
+  return harness;
+}
+
+/** Resolves once every pending promise and timer of this turn has run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
