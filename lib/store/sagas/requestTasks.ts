@@ -233,18 +233,25 @@ function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg)
   }
 }
 
+/** Saves and removals fall back to their resource's own texts; other reads show none. */
+function resourceTexts(plan: RequestPlan) {
+  const { resource } = plan;
+  if (!resource) return undefined;
+  if (plan.op === 'save') {
+    return { success: resource.saveMessageSuccess, error: resource.saveMessageError };
+  }
+  if (plan.op === 'remove') {
+    return { success: resource.removeMessageSuccess, error: resource.removeMessageError };
+  }
+  return undefined;
+}
+
 function* fail(plan: RequestPlan, error: RequestError) {
-  const { meta, resource } = plan;
+  const { meta } = plan;
   const result: RequestResult = { error, status: error.status, meta };
   yield put(plan.family.failure(result));
   if (!meta.skipMessages && !meta.ignoreErrors && error.kind !== 'cancelled') {
-    const fallback =
-      plan.op === 'save'
-        ? resource?.saveMessageError
-        : plan.op === 'remove'
-          ? resource?.removeMessageError
-          : undefined;
-    const text = textOf(meta.messageError ?? fallback, error);
+    const text = textOf(meta.messageError ?? resourceTexts(plan)?.error, error);
     if (text) yield put(showMessage(text, 'error'));
   }
   yield* runCallback(meta.callbackError, error);
@@ -253,7 +260,7 @@ function* fail(plan: RequestPlan, error: RequestError) {
 
 /** Runs one planned call: the success or failure action, the message, then the callback. */
 export function* performRequest(plan: RequestPlan): Generator<unknown, RequestResult, unknown> {
-  const { meta, resource } = plan;
+  const { meta } = plan;
   const controller = new AbortController();
   let settled = false;
   if (meta.showLoading) yield put(updateStatus({ loadingVisible: true }));
@@ -299,13 +306,7 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
     const result: RequestResult = { data: reply.data, normalized, status: reply.status, meta };
     yield put(plan.family.success(result));
     if (!meta.skipMessages) {
-      const fallback =
-        plan.op === 'save'
-          ? resource?.saveMessageSuccess
-          : plan.op === 'remove'
-            ? resource?.removeMessageSuccess
-            : undefined;
-      const text = textOf(meta.messageSuccess ?? fallback, result);
+      const text = textOf(meta.messageSuccess ?? resourceTexts(plan)?.success, result);
       if (text) yield put(showMessage(text, 'success'));
     }
     yield* runCallback(meta.callbackSuccess, result);
