@@ -17,7 +17,6 @@ function readBuildSettings(): BuildSettings {
     BRAND: process.env.EXPO_PUBLIC_BRAND,
     API_BASE: process.env.EXPO_PUBLIC_API_BASE,
     SKIP_REDIRECTS: process.env.EXPO_PUBLIC_SKIP_REDIRECTS,
-    SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER,
   };
 }
 

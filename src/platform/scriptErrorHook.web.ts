@@ -5,28 +5,20 @@ function toError(value: unknown): Error {
   return new Error(typeof value === 'string' ? value : 'Unknown error');
 }
 
-let installed:
-  { onError: (e: ErrorEvent) => void; onRejection: (e: PromiseRejectionEvent) => void } | undefined;
+let installed: ((event: ErrorEvent) => void) | undefined;
 
-/** In the browser the uncaught errors arrive as window events. */
+/**
+ * In the browser an uncaught error arrives as the window's error event. Rejected promises are
+ * left alone, as on the phone, where they only warn.
+ */
 export function setScriptErrorHandler(handler: ScriptErrorHandler): void {
   if (typeof window === 'undefined') return;
-  if (installed) {
-    window.removeEventListener('error', installed.onError);
-    window.removeEventListener('unhandledrejection', installed.onRejection);
-  }
-  installed = {
-    onError: (event) => {
-      // Failed resource loads are element events without an error; they are not script errors.
-      if (event.error === undefined && !event.message) return;
-      event.preventDefault();
-      handler(toError(event.error ?? event.message), true);
-    },
-    onRejection: (event) => {
-      event.preventDefault();
-      handler(toError(event.reason), false);
-    },
+  if (installed) window.removeEventListener('error', installed);
+  installed = (event) => {
+    // Failed resource loads are element events without an error; they are not script errors.
+    if (event.error === undefined && !event.message) return;
+    event.preventDefault();
+    handler(toError(event.error ?? event.message), true);
   };
-  window.addEventListener('error', installed.onError);
-  window.addEventListener('unhandledrejection', installed.onRejection);
+  window.addEventListener('error', installed);
 }
