@@ -1,15 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import isMatch from 'lodash/isMatch';
 import { schema as normalizrSchema, type Schema } from 'normalizr';
-import {
-  fetch,
-  fetchBulk,
-  fetchList,
-  fetchPage,
-  remove,
-  request,
-  save,
-} from '../store/actions/libActions';
+import { requestFamilies as families } from '../store/actions/libActions';
 import { makeSelectResultPage } from '../store/selectors';
 import type { EntityMap, EntityRecord, RootState } from '../store/types';
 import type {
@@ -219,13 +211,13 @@ export function createResource(config: ResourceConfig): Resource {
     removeMessageError: config.removeMessageError ?? DEFAULT_REMOVE_ERROR,
     initialState: {},
     ...createResourceSelectors({ key: config.key, selectLookups }),
-    fetch: operation(fetch),
-    fetchBulk: operation(fetchBulk),
-    fetchList: operation(fetchList),
-    fetchPage: operation(fetchPage),
-    remove: operation(remove),
-    save: operation(save),
-    request: operation(request),
+    fetch: operation(families.fetch),
+    fetchBulk: operation(families.fetchBulk),
+    fetchList: operation(families.fetchList),
+    fetchPage: operation(families.fetchPage),
+    remove: operation(families.remove),
+    save: operation(families.save),
+    request: operation(families.request),
   });
   return resource;
 }

@@ -91,6 +91,10 @@ export const request = createAsyncAction<'request', RequestPayload, RequestResul
 );
 export const save = createAsyncAction<'save', RequestPayload, RequestResult, RequestResult>('save');
 
+/** The seven generic request families, by operation name. */
+export const requestFamilies = { fetch, fetchBulk, fetchList, fetchPage, remove, request, save };
+export type Operation = keyof typeof requestFamilies;
+
 export const authReady = createStandardAction<void>('@lib/authReady');
 export const currentUser = createStandardAction<void>('@lib/currentUser');
 export const fetchLookups = createStandardAction<{ resource: unknown; entities: unknown }>(

@@ -1,22 +1,12 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import {
-  fetch,
-  fetchBulk,
-  fetchList,
-  fetchPage,
-  remove,
-  request,
-  save,
-} from '../actions/libActions';
+import { requestFamilies } from '../actions/libActions';
 import type { ResultPage, ResultState } from '../types';
 import { isPlainRecord, payloadOf } from './reducerUtils';
 
 const DEFAULT_ITEMS_KEY = 'items';
 
 const successTypes = new Set<string>(
-  [fetch, fetchBulk, fetchList, fetchPage, remove, request, save].map(
-    (family) => family.success.type,
-  ),
+  Object.values(requestFamilies).map((family) => family.success.type),
 );
 
 /** The page a successful request names by its resultKey, or undefined when it names none. */

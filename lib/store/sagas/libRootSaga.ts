@@ -1,15 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { all, cancel, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import {
-  fetch,
-  fetchBulk,
-  fetchList,
-  fetchPage,
-  remove,
-  request,
-  save,
-} from '../actions/libActions';
+import { requestFamilies as families } from '../actions/libActions';
 import type { RequestPayload } from '../types';
 import {
   sagaFetch,
@@ -30,7 +22,7 @@ type PageAction = UnknownAction & { payload?: RequestPayload };
 export function* takeConditional(worker: (action: PageAction) => Generator) {
   const running = new Map<string, Task[]>();
   while (true) {
-    const action = (yield take(fetchPage.request.type)) as PageAction;
+    const action = (yield take(families.fetchPage.request.type)) as PageAction;
     const meta = action.payload?.meta ?? {};
     const key = meta.takeLatestKey;
     const alive =
@@ -46,12 +38,12 @@ export function* takeConditional(worker: (action: PageAction) => Generator) {
 
 export function* libRootSaga() {
   yield all([
-    takeEvery(remove.request.type, sagaRemove),
-    takeEvery(fetchList.request.type, sagaFetchList),
-    takeEvery(fetchBulk.request.type, sagaFetchBulk),
-    takeEvery(fetch.request.type, sagaFetch),
-    takeEvery(request.request.type, sagaRequest),
+    takeEvery(families.remove.request.type, sagaRemove),
+    takeEvery(families.fetchList.request.type, sagaFetchList),
+    takeEvery(families.fetchBulk.request.type, sagaFetchBulk),
+    takeEvery(families.fetch.request.type, sagaFetch),
+    takeEvery(families.request.request.type, sagaRequest),
     fork(takeConditional, sagaFetchPage),
-    takeLeading(save.request.type, sagaSave),
+    takeLeading(families.save.request.type, sagaSave),
   ]);
 }

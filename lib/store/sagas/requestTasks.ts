@@ -5,17 +5,7 @@ import { idOf, NEW_RECORD_ID } from '../../resources/createResource';
 import type { MessageSource, ResourceDescriptor } from '../../resources/types';
 import { httpClientService } from '../../services/httpClientService';
 import { requestError, toRequestError } from '../../services/requestErrors';
-import {
-  fetch,
-  fetchBulk,
-  fetchList,
-  fetchPage,
-  remove,
-  request,
-  save,
-  showMessage,
-  updateStatus,
-} from '../actions/libActions';
+import { requestFamilies, showMessage, updateStatus, type Operation } from '../actions/libActions';
 import type {
   EntitiesState,
   NormalizedData,
@@ -26,8 +16,7 @@ import type {
   RootState,
 } from '../types';
 
-export type Operation =
-  'fetch' | 'fetchBulk' | 'fetchList' | 'fetchPage' | 'remove' | 'request' | 'save';
+export type { Operation };
 
 /** Any four-member family whose success and failure carry a request result. */
 export interface RequestFamily {
@@ -57,15 +46,7 @@ interface RequestPlan {
   removedId?: string;
 }
 
-const FAMILIES: Record<Operation, RequestFamily> = {
-  fetch,
-  fetchBulk,
-  fetchList,
-  fetchPage,
-  remove,
-  request,
-  save,
-};
+const FAMILIES: Record<Operation, RequestFamily> = requestFamilies;
 
 /** A full page without a total means "more may follow". */
 export const UNKNOWN_PAGE_TOTAL = 9999;
