@@ -13,6 +13,7 @@ import type {
   ResourceDescriptor,
   ResourceSelectors,
 } from './types';
+import { isRecord } from '../services/records';
 
 const EMPTY_MAP: EntityMap = Object.freeze({}) as EntityMap;
 /** The id the service uses for "no record"; never listed. */
@@ -23,10 +24,6 @@ export const NEW_RECORD_ID = 'add';
 export const DEFAULT_ROWS_PER_PAGE = 20;
 const DEFAULT_SAVE_ERROR = 'Error saving item';
 const DEFAULT_REMOVE_ERROR = 'Error deleting item';
-
-function isRecord(value: unknown): value is EntityRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isHiddenRecord(id: string, record: EntityRecord | undefined): boolean {
   return id === HIDDEN_ID || record?.deleted === true;

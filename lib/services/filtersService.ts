@@ -7,6 +7,7 @@ import { configService } from './configService';
 import { DateFilterModes, datesService, toInstant } from './datesService';
 import { serializeParams } from './queryString';
 import { stringsService } from './stringsService';
+import { isPlainRecord as isRecord } from './records';
 
 /** Filters as the screens keep them: flag maps, lists of records and scalars, by key. */
 export type FiltersInput = object | null | undefined;
@@ -47,12 +48,6 @@ const SETTLEMENT_DATE_KEYS = { dateStart: 'settledAfter', dateEnd: 'settledBefor
 const TOOLBAR_HIDDEN_KEYS = new Set(['order', 'orderBy', 'page', 'dateMode']);
 
 type Flags = Record<string, boolean>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** A record of booleans keyed by codes; the empty record counts as one. */
 function isFlagRecord(value: unknown): value is Flags {

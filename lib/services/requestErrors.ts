@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 import { configService } from './configService';
 import type { RequestError, RequestErrorKind } from '../store/types';
+import { isRecord } from './records';
 
 export const REQUEST_ERROR_MESSAGES: Record<Exclude<RequestErrorKind, 'http'>, string> = {
   network: 'Could not reach the service. Check your connection and try again.',
@@ -9,10 +10,6 @@ export const REQUEST_ERROR_MESSAGES: Record<Exclude<RequestErrorKind, 'http'>, s
   badReply: 'The service sent a reply the app could not read. Please try again.',
   noClient: 'The app is not ready to reach the service yet.',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function requestError(
   kind: Exclude<RequestErrorKind, 'http'>,

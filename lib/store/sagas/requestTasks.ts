@@ -15,6 +15,7 @@ import type {
   RequestResult,
   RootState,
 } from '../types';
+import { isRecord } from '../../services/records';
 
 export type { Operation };
 
@@ -50,10 +51,6 @@ const FAMILIES: Record<Operation, RequestFamily> = requestFamilies;
 
 /** A full page without a total means "more may follow". */
 export const UNKNOWN_PAGE_TOTAL = 9999;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function joinPath(base: string, id: unknown): string {
   return `${base}/${encodeURIComponent(String(id))}`;
