@@ -21,6 +21,17 @@ describe('local service basics', () => {
     expect(JSON.stringify(state.requests)).not.toContain('secret');
   });
 
+  it.each([
+    ['no Authorization header', undefined, false],
+    ['an empty one, as the app sends signed out', '', false],
+    ['a token', 'mv-session-x', true],
+  ])('logs a request with %s as authorized: %s', async (_name, token, authorized) => {
+    await fetch(`${BASE}/healthcheck`, {
+      headers: token === undefined ? {} : { Authorization: token },
+    });
+    expect(state.requests).toEqual([expect.objectContaining({ authorized })]);
+  });
+
   it('gives the error body for an unknown API path', async () => {
     const reply = await fetch(`${BASE}/nowhere`);
     expect(reply.status).toBe(404);

@@ -1,11 +1,8 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { API_PREFIX, errorReply } from './http';
+import { api, errorReply } from './http';
 import { noteHandlers } from './notes';
 import { sessionHandlers } from './sessions';
 import type { ServiceState } from './state';
-
-// Handlers match any origin: the browser build calls its own origin, tests call an in-process one.
-const api = (path: string) => `*${API_PREFIX}${path}`;
 
 export function createHandlers(state: ServiceState): HttpHandler[] {
   return [
@@ -15,7 +12,8 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
       state.logRequest({
         method: request.method,
         path: url.pathname,
-        authorized: request.headers.has('authorization'),
+        // Signed out, the app still sends the header, empty.
+        authorized: Boolean(request.headers.get('authorization')),
         at: Date.now(),
       });
       if (state.replyDelayMs > 0) await delay(state.replyDelayMs);

@@ -3,6 +3,9 @@ import type { ServiceState, Session } from './state';
 
 export const API_PREFIX = '/v3';
 
+// Handler paths match any origin: the browser build calls its own origin, tests an in-process one.
+export const api = (path: string) => `*${API_PREFIX}${path}`;
+
 /** The service's error body: the status again and a text the app may show. */
 export interface ErrorBody {
   status: number;
@@ -42,8 +45,6 @@ export interface SessionContext {
 export interface ScopedContext extends SessionContext {
   businessId: string;
 }
-
-const api = (path: string) => `*${API_PREFIX}${path}`;
 
 /** Every reply to a signed-in request carries a renewed token, as the service does. */
 function withRotatedToken(state: ServiceState, session: Session, reply: Response): Response {
@@ -90,7 +91,7 @@ export function createRoutes(state: ServiceState) {
     resolve: (context: ScopedContext) => Response | Promise<Response>,
   ): HttpHandler =>
     signedIn(method, `/businesses/:businessId${path}`, (context) => {
-      const businessId = context.params.businessId;
+      const businessId = context.params.businessId ?? '';
       if (!state.data.businesses.some((business) => business.businessId === businessId)) {
         return errorReply(404, 'Business not found');
       }

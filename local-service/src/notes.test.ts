@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 import { DEMO_BUSINESS_ID, demoPassword } from './fixture';
 import { createHandlers } from './handlers';
-import { ServiceState } from './state';
+import { KEPT_TOKENS, ServiceState } from './state';
 
 const state = new ServiceState();
 const server = setupServer(...createHandlers(state));
@@ -9,7 +9,10 @@ const BASE = 'http://service.test/v3';
 const NOTES = `${BASE}/businesses/${DEMO_BUSINESS_ID}/notes`;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
+afterEach(() => {
+  state.reset();
+  jest.restoreAllMocks();
+});
 afterAll(() => server.close());
 
 const send = (url: string, init: RequestInit & { token?: string } = {}) =>
@@ -44,6 +47,32 @@ describe('sessions', () => {
   });
 });
 
+describe('rotated tokens', () => {
+  it('keeps only the newest few tokens of a session valid', async () => {
+    const other = state.openSession('7002');
+    const first = state.openSession('7001');
+    const session = state.sessions.get(first)!;
+    const tokens = [first];
+    for (let index = 0; index < 100; index++) tokens.push(state.rotate(session));
+    expect(state.sessions.size).toBe(KEPT_TOKENS + 1);
+
+    expect((await send(NOTES, { token: first })).status).toBe(401);
+    expect((await send(NOTES, { token: tokens.at(-KEPT_TOKENS - 1) })).status).toBe(401);
+    // Replies to requests sent together may arrive out of order: an older kept one still works.
+    expect((await send(NOTES, { token: tokens.at(-KEPT_TOKENS) })).status).toBe(200);
+    expect((await send(NOTES, { token: tokens.at(-1) })).status).toBe(200);
+    expect((await send(NOTES, { token: other })).status).toBe(200);
+  });
+
+  it('signs one session out and leaves the others', async () => {
+    const other = state.openSession('7002');
+    const token = state.openSession('7001');
+    expect((await send(`${BASE}/sessions`, { method: 'DELETE', token })).status).toBe(200);
+    expect([...state.sessions.keys()]).toEqual([other]);
+    expect((await send(NOTES, { token: other })).status).toBe(200);
+  });
+});
+
 describe('business-scoped rules', () => {
   it.each([
     ['no token', undefined, NOTES, 401],
@@ -59,7 +88,7 @@ describe('business-scoped rules', () => {
   });
 
   it('refuses a business the user does not belong to', async () => {
-    state.data.businesses.push({ ...state.data.businesses[0], businessId: '4200' });
+    state.data.businesses.push({ ...state.data.businesses[0]!, businessId: '4200' });
     const reply = await send(`${BASE}/businesses/4200/notes`, { token: state.openSession('7001') });
     expect(reply.status).toBe(403);
   });
@@ -73,6 +102,30 @@ describe('business-scoped rules', () => {
     const reply = await send(NOTES, { method: 'POST', body, token: state.openSession('7001') });
     expect(reply.status).toBe(status);
     expect(JSON.stringify(state.data.notes)).toBe(before);
+  });
+});
+
+describe('notes', () => {
+  const create = (token: string, text: string) =>
+    send(NOTES, { method: 'POST', token, body: JSON.stringify({ text }) });
+
+  it('lists notes made in the same millisecond newest first', async () => {
+    const token = state.openSession('7001');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 1));
+    await create(token, 'first');
+    await create(token, 'second');
+    const { items } = await (await send(`${NOTES}?limit=2`, { token })).json();
+    expect(items.map((note: { text: string }) => note.text)).toEqual(['second', 'first']);
+  });
+
+  it.each([
+    ['500 characters with blanks around', ` ${'a'.repeat(500)}\n`, 201],
+    ['501 characters after trimming', ` ${'a'.repeat(501)} `, 400],
+    ['only blanks', '   ', 400],
+  ])('takes the length of a text after trimming: %s gets %i', async (_name, text, status) => {
+    const reply = await create(state.openSession('7001'), text);
+    expect(reply.status).toBe(status);
+    if (status === 201) expect((await reply.json()).text).toBe(text.trim());
   });
 });
 

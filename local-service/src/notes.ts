@@ -10,11 +10,10 @@ function validNote(body: unknown, partial: boolean): Partial<SeedNote> | Respons
   if (!isRecord(body)) return errorReply(400, 'A note is a JSON object');
   const fields: Partial<SeedNote> = {};
   if (body.text !== undefined || !partial) {
-    if (typeof body.text !== 'string' || body.text.trim() === '') {
-      return errorReply(400, 'text is required');
-    }
-    if (body.text.length > MAX_TEXT) return errorReply(400, `text is longer than ${MAX_TEXT}`);
-    fields.text = body.text.trim();
+    const text = typeof body.text === 'string' ? body.text.trim() : '';
+    if (text === '') return errorReply(400, 'text is required');
+    if (text.length > MAX_TEXT) return errorReply(400, `text is longer than ${MAX_TEXT}`);
+    fields.text = text;
   }
   if (body.pinned !== undefined) {
     if (typeof body.pinned !== 'boolean') return errorReply(400, 'pinned must be true or false');
@@ -26,11 +25,14 @@ function validNote(body: unknown, partial: boolean): Partial<SeedNote> | Respons
 /** Business notes, newest first: the demo records behind the generic list, page and save rules. */
 export function noteHandlers(state: ServiceState): HttpHandler[] {
   const { scoped } = createRoutes(state);
+  // Notes are stored in the order they were made: that order breaks ties in the same millisecond.
   const notesOf = (businessId: string) =>
     state.data.notes
-      .filter((note) => note.businessId === businessId)
-      .sort((a, b) => b.createdAt - a.createdAt);
-  const find = (businessId: string, noteId: string) =>
+      .map((note, order) => ({ note, order }))
+      .filter(({ note }) => note.businessId === businessId)
+      .sort((a, b) => b.note.createdAt - a.note.createdAt || b.order - a.order)
+      .map(({ note }) => note);
+  const find = (businessId: string, noteId: string | undefined) =>
     state.data.notes.find((note) => note.businessId === businessId && note.noteId === noteId);
 
   return [

@@ -1,9 +1,17 @@
-import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import { existsSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { createHandlers } from './handlers';
+import {
+  answerErrors,
+  checkRequestLine,
+  MAX_BODY_BYTES,
+  notFound,
+  ownPagesOnly,
+  readBody,
+  serveHandlers,
+} from './middleware';
 import { ServiceState } from './state';
 
 export interface LocalServiceOptions {
@@ -26,7 +34,12 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
   const app = express();
   app.disable('x-powered-by');
 
-  // Control routes for scripts and end-to-end tests; the server only listens on loopback.
+  app.use(checkRequestLine);
+  // Ahead of every route, so no handler ever reads an unbounded body.
+  app.use(readBody(MAX_BODY_BYTES));
+
+  // Control routes for scripts and end-to-end tests.
+  app.use('/__service', ownPagesOnly);
   app.get('/__service/requests', (_req, res) => {
     res.json(state.requests);
   });
@@ -35,7 +48,7 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
     res.json({ reset: true });
   });
 
-  app.use(createMiddleware(...createHandlers(state)));
+  app.use(serveHandlers(createHandlers(state)));
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
@@ -46,9 +59,19 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
     });
   }
 
-  const server: Server = await new Promise((resolve, reject) => {
-    const listening = app.listen(options.port, '127.0.0.1', () => resolve(listening));
-    listening.on('error', reject);
+  app.use(notFound);
+  app.use(answerErrors);
+
+  // Not app.listen: Express 5 calls its callback on a failed listen too (a busy port).
+  const server: Server = createServer(app);
+  // A client that asks first is told to send its body only once readBody has checked the length.
+  server.on('checkContinue', app);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;

@@ -1,13 +1,13 @@
 import { HttpResponse, http, type HttpHandler } from 'msw';
 import { demoPassword } from './fixture';
-import { API_PREFIX, createRoutes, errorReply, isRecord, readJsonBody } from './http';
+import { api, createRoutes, errorReply, isRecord, readJsonBody } from './http';
 import type { ServiceState } from './state';
 
 export function sessionHandlers(state: ServiceState): HttpHandler[] {
   const { signedIn } = createRoutes(state);
   return [
     // Sign-in: a wrong login name or password is a 401 like an ended session.
-    http.post(`*${API_PREFIX}/sessions`, async ({ request }) => {
+    http.post(api('/sessions'), async ({ request }) => {
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
       const body = parsed.body;

@@ -3,20 +3,28 @@ import { demoSeed, type Seed } from './fixture';
 export interface LoggedRequest {
   method: string;
   path: string;
-  /** Whether an Authorization header came; the token itself is never kept. */
+  /** Whether a non-empty token came; the token itself is never kept. */
   authorized: boolean;
   at: number;
 }
 
+/**
+ * Tokens a session keeps valid: every reply renews the token, and replies to requests sent
+ * close together may arrive out of order, so the last few stay usable.
+ */
+export const KEPT_TOKENS = 4;
+
 export interface Session {
   sessionId: string;
   userId: string;
+  /** Its valid tokens, oldest first. */
+  tokens: string[];
 }
 
 /** The one in-memory state behind every endpoint; reset gives the seed back. */
 export class ServiceState {
   data: Seed = demoSeed();
-  /** Every token the service has handed out, to its session; rotated tokens stay valid. */
+  /** Every valid token, to its session. */
   readonly sessions = new Map<string, Session>();
   private nextId = 1;
   readonly requests: LoggedRequest[] = [];
@@ -39,30 +47,28 @@ export class ServiceState {
 
   /** Opens a session for a user and gives its token, as the sign-in would. */
   openSession(userId: string): string {
-    const token = this.newToken();
-    this.sessions.set(token, { sessionId: globalThis.crypto.randomUUID(), userId });
-    return token;
+    return this.rotate({ sessionId: globalThis.crypto.randomUUID(), userId, tokens: [] });
   }
 
   /** A new token for the same session, as the service sends with its replies. */
   rotate(session: Session): string {
-    const token = this.newToken();
+    const token = `mv-session-${globalThis.crypto.randomUUID()}`;
+    session.tokens.push(token);
     this.sessions.set(token, session);
+    for (const old of session.tokens.splice(0, session.tokens.length - KEPT_TOKENS)) {
+      this.sessions.delete(old);
+    }
     return token;
   }
 
+  /** False once signed out, or after a reset dropped every token. */
   isOpen(session: Session): boolean {
-    return [...this.sessions.values()].some((held) => held.sessionId === session.sessionId);
+    return this.sessions.get(session.tokens[session.tokens.length - 1] ?? '') === session;
   }
 
   closeSession(session: Session): void {
-    for (const [token, held] of this.sessions) {
-      if (held.sessionId === session.sessionId) this.sessions.delete(token);
-    }
-  }
-
-  private newToken(): string {
-    return `mv-session-${globalThis.crypto.randomUUID()}`;
+    for (const token of session.tokens) this.sessions.delete(token);
+    session.tokens.length = 0;
   }
 
   userBusinesses(userId: string): string[] {
