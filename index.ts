@@ -1,5 +1,5 @@
-// Gesture handling must be set up before anything else loads.
-import 'react-native-gesture-handler';
+// First: natively the gesture handler sets itself up here (the browser build leaves it out).
+import './src/platform/gestureHandler';
 import 'expo';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';

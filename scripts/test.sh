@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Runs every check: types, lint, format, unit tests, browser end-to-end tests and the native build
-# steps. Ends with "N passed, M failed" over the unit and end-to-end tests; exits non-zero when
-# any check fails.
+# Runs every check: types, lint, format, unit tests, the browser build and its size, browser
+# end-to-end tests and the native build steps. Ends with "N passed, M failed" over the unit and
+# end-to-end tests; exits non-zero when any check fails.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -31,6 +31,7 @@ run "lint" npx eslint --max-warnings 0 .
 run "format" npx prettier --check .
 run "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile="$results/jest.json"
 run "browser build" bash scripts/export-web.sh
+run "bundle size" npx tsx scripts/bundle-size.ts
 run "end-to-end tests" node --import tsx --test --test-concurrency=1 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/e2e.tap" \

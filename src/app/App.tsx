@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { GestureRoot } from '../platform/GestureRoot';
 import { store } from './store';
 import { AppBody } from './AppBody';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -17,13 +16,11 @@ export default function App() {
     <ErrorBoundary>
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} linking={appWiring.linking}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot>
             <AppBody />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </NavigationContainer>
       </Provider>
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
