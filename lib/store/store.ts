@@ -1,6 +1,6 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import type { InspectionClient } from './devInspection';
+import { redactInspection, type InspectionClient } from './devInspection';
 import { rootReducer } from './reducers/rootReducer';
 import { libRootSaga } from './sagas/libRootSaga';
 
@@ -12,9 +12,11 @@ export interface AppStoreOptions {
 
 /** Creates the store and starts its root task, so every watcher listens before the first action. */
 export function configureAppStore({ rootSaga = libRootSaga, inspection }: AppStoreOptions = {}) {
-  const sagaMonitor = inspection?.createSagaMonitor?.();
+  // The inspector sees actions, state and effects only through one redaction step.
+  const watched = inspection && redactInspection(inspection);
+  const sagaMonitor = watched?.createSagaMonitor?.();
   const sagaMiddleware = createSagaMiddleware(sagaMonitor ? { sagaMonitor } : {});
-  const inspectionEnhancer = inspection?.createEnhancer?.();
+  const inspectionEnhancer = watched?.createEnhancer?.();
 
   const store = configureStore({
     reducer: rootReducer,

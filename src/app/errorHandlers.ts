@@ -1,11 +1,13 @@
+import { logger } from '../../lib/services/logger';
 import { showAlert } from '../platform/alert';
 import { exitApp } from '../platform/exitApp';
 
 export type ErrorKind = 'APP' | 'OUTSIDE ERROR BOUNDARY' | 'NATIVE';
 
+// Through the logger, so a failed request shows its method, path and status, never its headers.
 function reportError(kind: ErrorKind, error: unknown): void {
-  console.warn(`~~~~~~~~~ Reporting ${kind} error ~~~~~~~~~~`);
-  console.warn(error);
+  logger.warn(`~~~~~~~~~ Reporting ${kind} error ~~~~~~~~~~`);
+  logger.warn(`${kind} error`, error);
 }
 
 /** A render error caught by an error boundary. */
