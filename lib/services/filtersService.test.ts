@@ -247,7 +247,7 @@ describe('prepareFiltersAndStringify', () => {
       amounts: { minAbsoluteAmount: 0 },
     });
     expect(query).toBe(
-      'minAbsoluteAmount=0&settledAfter=100&status=COMPLETE&status=PENDING&tags=t%201&tags=null&withViolationsOnly=true',
+      'minAbsoluteAmount=0&settledAfter=100&status=COMPLETE&status=PENDING&tags=t+1&tags=null&withViolationsOnly=true',
     );
   });
 });
@@ -461,6 +461,13 @@ describe('removeValueFromFilters', () => {
       'userTypes',
       'Business Admin',
       { userTypes: { BusinessAdmin: false, Employee: true } },
+    ],
+    [
+      'a flag by a title of three words',
+      { lifecycleStatus: { NOT_ISSUED_YET: true, ACTIVATED: true } },
+      'lifecycleStatus',
+      'Not Issued Yet',
+      { lifecycleStatus: { NOT_ISSUED_YET: false, ACTIVATED: true } },
     ],
     [
       'the last flag, back to the card-list default',

@@ -44,8 +44,8 @@ describe('formatForeignCurrency', () => {
 });
 
 describe('blockSpecialChars', () => {
-  it('gives no value for no value', () => {
-    expect(blockSpecialChars(undefined)).toBeUndefined();
+  it.each([undefined, null])('gives no value for %p', (text) => {
+    expect(blockSpecialChars(text)).toBeUndefined();
   });
 
   it.each([

@@ -23,11 +23,12 @@ function formatForeignCurrency(text: string, code: string): string {
   return `${sign}${code.trim().toUpperCase()} ${amount.trim()}`;
 }
 
+// Records from the service carry a missing name as null; it gives no value back, as undefined does.
 function blockSpecialChars(text: string): string;
-function blockSpecialChars(text?: undefined): undefined;
-function blockSpecialChars(text?: string): string | undefined;
-function blockSpecialChars(text?: string): string | undefined {
-  return text === undefined ? undefined : text.replace(REFUSED_NAME_CHARS, '');
+function blockSpecialChars(text?: null): undefined;
+function blockSpecialChars(text?: string | null): string | undefined;
+function blockSpecialChars(text?: string | null): string | undefined {
+  return text === undefined || text === null ? undefined : text.replace(REFUSED_NAME_CHARS, '');
 }
 
 /** A filter key or value as words with a capital each: "DEBIT_UTIL" → "Debit Util". */
