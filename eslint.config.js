@@ -2,6 +2,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx'];
+
+// One whole lodash import ships all of it; a method import ships one function.
+const wholeLodash = {
+  name: 'lodash',
+  message: 'Import one method ("lodash/isEqual"): the whole package adds 73 KB to the app.',
+};
+const restrictedImports = ({ patterns = [] } = {}) => ['error', { paths: [wholeLodash], patterns }];
+
+// The layers point one way: models, services, store and resources, hooks, then the app.
+const layerZones = [
+  { target: './lib', from: './src', message: 'The library never reaches into the app.' },
+  {
+    target: './lib/models',
+    from: './lib',
+    except: ['./models'],
+    message: 'Models are words only: they import no other part of the library.',
+  },
+  {
+    target: './lib/services',
+    from: './lib',
+    except: ['./models', './services'],
+    message: 'Services hold rules over models; move a shared type down into lib/models.',
+  },
+  {
+    target: ['./lib/store', './lib/resources'],
+    from: './lib/hooks',
+    message: 'Hooks sit above the store and the resources.',
+  },
+  {
+    target: './lib/resources',
+    from: ['./lib/store/reducers', './lib/store/sagas', './lib/store/store.ts'],
+    message: 'Resources build actions and read selectors; the tasks and reducers come to them.',
+  },
+  {
+    target: './lib/store/!(sagas)/**',
+    from: './lib/resources',
+    message: 'Only the tasks in lib/store/sagas read resources.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/screens', './lib/resources'],
+    message: 'The kit reads the store, never a screen or the service.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -9,7 +55,17 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: {
+        project: ['./tsconfig.json', './tsconfig.node.json'],
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
@@ -17,28 +73,53 @@ module.exports = defineConfig([
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      'no-console': 'error',
+      'no-restricted-imports': restrictedImports(),
+      'import/no-cycle': 'error',
     },
+  },
+  {
+    // Tests may cross layers to run the real pieces together.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // Every console call of the app goes through the one redacting logger.
+    files: ['lib/services/logger.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // Command-line tools and the stand-in service print for the developer at the terminal.
+    files: ['local-service/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     // The local service and the end-to-end tests are the other side of the wire.
     files: ['local-service/**', 'e2e/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '^(\\.\\./)+(lib|src)(/|$)', message: 'Reach the app over HTTP.' }] },
-      ],
+      'no-restricted-imports': restrictedImports({
+        patterns: [
+          { regex: '^(\\.\\./)+(lib|src|test)(/|$)', message: 'Reach the app over HTTP.' },
+        ],
+      }),
     },
   },
   {
-    files: ['lib/**', 'src/**'],
+    files: ['lib/**', 'src/**', 'index.ts'],
     // Tests may run the service's handlers in process; the app itself only reaches it over HTTP.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts'],
+    ignores: testFiles,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: 'local-service', message: 'Reach the service over HTTP.' }] },
-      ],
+      'no-restricted-imports': restrictedImports({
+        patterns: [
+          { regex: 'local-service', message: 'Reach the service over HTTP.' },
+          { regex: '(^|/)test/', message: 'The service harness is for tests and benches only.' },
+        ],
+      }),
     },
   },
 ]);

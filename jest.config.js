@@ -32,4 +32,5 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   clearMocks: true,
+  restoreMocks: true,
 };

@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness';
 
-test('the browser build starts on the splash route without errors or API calls', async () => {
+void test('the browser build starts on the splash route without errors or API calls', async () => {
   await withApp('app-start', '/', async (app) => {
     await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
-    // Give start-up work (cache, linking) a moment to finish and report anything it would.
-    await app.page.waitForTimeout(1000);
+    // Start-up work (cache, linking) has had its turn once the page's network has gone quiet.
+    await app.page.waitForLoadState('networkidle');
     await app.screenshot('app-start');
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.apiRequests(), []);
   });
 });
 
-test('an uncaught script error shows the fatal alert whose Close button closes the app', async () => {
+void test('an uncaught script error shows the fatal alert whose Close button closes the app', async () => {
   await withApp('fatal-alert', '/', async (app) => {
     await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
     await app.page.evaluate(() => {

@@ -1,12 +1,13 @@
 import { setupServer } from 'msw/node';
-import { createHandlers, ServiceState } from '../../local-service/src';
-import { httpClientService } from '../../lib/services/httpClientService';
-import { createMemoryStorageBackend } from '../../lib/services/memoryStorageBackend';
-import { storageService } from '../../lib/services/storageService';
-import { configureAppStore } from '../../lib/store/store';
-import { secureStoreBackend } from '../platform/secureStore';
-import { createErrorRule, createHttpClient, requestRule, responseRule } from './apiClient';
-import { rootSaga } from './rootSaga';
+import { createHandlers, ServiceState } from '../local-service/src';
+import { httpClientService } from '../lib/services/httpClientService';
+import { createMemoryStorageBackend } from '../lib/services/memoryStorageBackend';
+import { storageService } from '../lib/services/storageService';
+import type { RootState } from '../lib/models/state';
+import { configureAppStore } from '../lib/store/store';
+import { secureStoreBackend } from '../src/platform/secureStore';
+import { createErrorRule, createHttpClient, requestRule, responseRule } from '../src/app/apiClient';
+import { rootSaga } from '../src/app/rootSaga';
 
 export interface SentRequest {
   method: string;
@@ -58,6 +59,7 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
     );
   });
   afterEach(() => {
+    jest.useRealTimers();
     server.resetHandlers();
     harness.store.rootTask.cancel();
   });
@@ -66,5 +68,20 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
   return harness;
 }
 
-/** Resolves once every pending promise and timer of this turn has run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once every pending promise of this turn has run; fake timers leave it alone. */
+export const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Resolves when the store first meets the check: a wait on the app's events, not the clock. */
+export function untilState(
+  store: { getState(): RootState; subscribe(listener: () => void): () => void },
+  check: (state: RootState) => boolean,
+): Promise<RootState> {
+  return new Promise((resolve) => {
+    if (check(store.getState())) return resolve(store.getState());
+    const stop = store.subscribe(() => {
+      if (!check(store.getState())) return;
+      stop();
+      resolve(store.getState());
+    });
+  });
+}

@@ -105,6 +105,10 @@ export interface CardsFilters {
   readonly lifecycleStatus: FlagMap<CardLifecycleStatusValue>;
 }
 
+/**
+ * The card list's full query: paging, order and every status and kind on. The shared slice keeps
+ * its own all-off record for the filter screens, where nothing ticked means "not filtered".
+ */
 export const defaultCardsFilters: CardsFilters = {
   page: 1,
   orderBy: 'alias',

@@ -1,7 +1,6 @@
 import {
   AutoReloadTypes,
   FundationAccountStatus,
-  FundingSourceServices,
   FundingSourceStatus,
   FundingTransactionStatus,
   fundingTransactionStatusesDisplay,
@@ -57,40 +56,5 @@ describe('statusReasonsDisplay', () => {
   ])('explains reason %p (%p) as %p', (reason, wire, display) => {
     expect(reason).toBe(wire);
     expect(statusReasonsDisplay[reason]).toBe(display);
-  });
-});
-
-describe('FundingSourceServices', () => {
-  const settingNames = {
-    Dwolla: 'EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA',
-    Fundation: 'EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION',
-    Wire: 'EXPO_PUBLIC_FUNDING_SERVICE_WIRE',
-    Ach: 'EXPO_PUBLIC_FUNDING_SERVICE_ACH',
-  } as const;
-  const savedEnv = { ...process.env };
-
-  afterEach(() => {
-    process.env = { ...savedEnv };
-  });
-
-  it('falls back to a distinct class name per kind when the build sets none', () => {
-    const names = Object.values(FundingSourceServices);
-    expect(names).toHaveLength(4);
-    expect(new Set(names).size).toBe(4);
-    for (const name of names) {
-      expect(name).toMatch(/^[a-z]+(\.[a-z]+)*\.[A-Z]\w+$/);
-    }
-  });
-
-  it.each(Object.entries(settingNames))('reads the %s class name from %s', (kind, setting) => {
-    for (const name of Object.values(settingNames)) delete process.env[name];
-    process.env[setting] = `build.services.${kind}Service`;
-    let fromBuild: Record<string, string> = {};
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings are read when the module loads
-      fromBuild = (require('./funding') as typeof import('./funding')).FundingSourceServices;
-    });
-    expect(fromBuild).toMatchObject({ [kind]: `build.services.${kind}Service` });
-    expect(Object.values(fromBuild).filter((name) => name.startsWith('build.'))).toHaveLength(1);
   });
 });

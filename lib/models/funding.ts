@@ -17,18 +17,6 @@ export const FundingSourceCreateData = {
 export type FundingSourceCreateDataValue =
   (typeof FundingSourceCreateData)[keyof typeof FundingSourceCreateData];
 
-/** The service's class name per funding-source kind; they differ per deployment. */
-export const FundingSourceServices = {
-  Dwolla: process.env.EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA || 'service.funding.DwollaFundingService',
-  Fundation:
-    process.env.EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION || 'service.funding.FundationFundingService',
-  Wire: process.env.EXPO_PUBLIC_FUNDING_SERVICE_WIRE || 'service.funding.WireFundingService',
-  Ach: process.env.EXPO_PUBLIC_FUNDING_SERVICE_ACH || 'service.funding.AchFundingService',
-} as const;
-/** Plain text: the names come from the build, so no literal union is known here. */
-export type FundingSourceServiceValue =
-  (typeof FundingSourceServices)[keyof typeof FundingSourceServices];
-
 export const AutoReloadPeriod = {
   Daily: 'DAILY',
   Weekly: 'WEEKLY',

@@ -1,7 +1,7 @@
 import { appActions } from '../store/actions';
 import { rootReducer } from '../store/reducers/rootReducer';
 import { planRequest } from '../store/sagas/requestTasks';
-import type { EntitiesState, RootState } from '../store/types';
+import type { EntitiesState, RootState } from '../models/state';
 import { createResource } from './createResource';
 
 const departments = createResource({ key: 'departments', url: '/departments' });
@@ -39,11 +39,11 @@ describe('resource selectors', () => {
   });
 
   it('resolves lookups: stored records, placeholders, deleted ones left out but funding sources', () => {
-    const [card] = cards.selectList(state);
+    const [card = {}] = cards.selectList(state);
     expect(card.department).toEqual({ id: 'd1', name: 'Sales' });
     expect(card.receipts).toEqual([{ id: 'r1' }, { id: 'r3' }]);
     expect(card.fundingSource).toEqual([{ id: 'f1' }, { id: 'f2', deleted: true }]);
-    expect(cards.selectAll(state).c1.department).toBe('d1');
+    expect(cards.selectAll(state).c1?.department).toBe('d1');
   });
 
   it('hides deleted records and "-1" from lists and selectEntity, not from the "all" selectors', () => {
@@ -97,7 +97,7 @@ describe('operations', () => {
     ['an explicit id', { id: 'c8', data: { alias: 'x' } }, 'put', '/cards/c8'],
     [
       'a method and url of its own',
-      { method: 'post', url: '/cards/bulk', data: { id: 'c9' } },
+      { method: 'post' as const, url: '/cards/bulk', data: { id: 'c9' } },
       'post',
       '/cards/bulk',
     ],

@@ -3,25 +3,31 @@ import isMatch from 'lodash/isMatch';
 import { schema as normalizrSchema, type Schema } from 'normalizr';
 import { requestFamilies as families } from '../store/actions/libActions';
 import { makeSelectResultPage } from '../store/selectors';
-import type { EntityMap, EntityRecord, RootState } from '../store/types';
+import {
+  DEFAULT_PAGE_ITEMS_KEY,
+  DEFAULT_ROWS_PER_PAGE,
+  type EntityMap,
+  type EntityRecord,
+  type ResourceDescriptor,
+} from '../models/request';
+import type { RootState } from '../models/state';
 import type {
   IdAttribute,
+  LookupResource,
   LookupTarget,
-  OperationPayload,
   Resource,
   ResourceConfig,
-  ResourceDescriptor,
+  ResourceOperations,
   ResourceSelectors,
 } from './types';
 import { isRecord } from '../services/records';
 
-const EMPTY_MAP: EntityMap = Object.freeze({}) as EntityMap;
+const EMPTY_MAP: EntityMap = Object.freeze({});
 /** The id the service uses for "no record"; never listed. */
 export const HIDDEN_ID = '-1';
 /** The id of a record not yet created. */
 export const NEW_RECORD_ID = 'add';
 
-export const DEFAULT_ROWS_PER_PAGE = 20;
 const DEFAULT_SAVE_ERROR = 'Error saving item';
 const DEFAULT_REMOVE_ERROR = 'Error deleting item';
 
@@ -35,41 +41,49 @@ export function idOf(idAttribute: IdAttribute, record: unknown): string | undefi
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
-export function createResourceSchema({
+export function createResourceSchema<T extends object = EntityRecord>({
   key,
   idAttribute = 'id',
   processStrategy,
   schemaDefinition = {},
-}: Pick<ResourceConfig, 'key' | 'idAttribute' | 'processStrategy' | 'schemaDefinition'>) {
-  return new normalizrSchema.Entity(key, schemaDefinition, {
-    idAttribute: idAttribute as string | ((value: EntityRecord) => string),
+}: Pick<ResourceConfig<T>, 'key' | 'idAttribute' | 'processStrategy' | 'schemaDefinition'>) {
+  return new normalizrSchema.Entity<T>(key, schemaDefinition, {
+    idAttribute,
     // Copy first, so a strategy never changes the reply it was given.
     processStrategy: processStrategy
-      ? (value: EntityRecord) => processStrategy({ ...value })
-      : (value: EntityRecord) => ({ ...value }),
+      ? (value: T) => processStrategy({ ...value })
+      : (value: T) => ({ ...value }),
   });
 }
 
-function targetOf(entry: LookupTarget): { resource: ResourceDescriptor; list: boolean } {
-  return Array.isArray(entry)
-    ? { resource: entry[0] as ResourceDescriptor, list: true }
-    : { resource: entry as ResourceDescriptor, list: false };
+function isListTarget(entry: LookupTarget): entry is readonly [LookupResource] {
+  return Array.isArray(entry);
+}
+
+function targetOf(entry: LookupTarget): { resource: LookupResource; list: boolean } {
+  return isListTarget(entry)
+    ? { resource: entry[0], list: true }
+    : { resource: entry, list: false };
 }
 
 export function createResourceLookups({ lookups = {} }: Pick<ResourceConfig, 'lookups'>) {
-  const fields = Object.keys(lookups);
+  const entries = Object.entries(lookups).map(([field, entry]) => ({ field, ...targetOf(entry) }));
+  const fields = entries.map(({ field }) => field);
   const schemaDefinition: Record<string, Schema> = {};
-  for (const field of fields) {
-    const { resource, list } = targetOf(lookups[field]);
+  for (const { field, resource, list } of entries) {
     schemaDefinition[field] = list ? [resource.schema] : resource.schema;
   }
   const selectLookups =
     fields.length === 0
       ? () => EMPTY_MAP as unknown as Record<string, EntityMap>
       : createSelector(
-          fields.map((field) => targetOf(lookups[field]).resource.selectAll),
-          (...maps: EntityMap[]) =>
-            Object.fromEntries(fields.map((field, index) => [field, maps[index]])),
+          entries.map(({ resource }) => resource.selectAll),
+          // Records of any resource are plain records once stored.
+          (...maps: Record<string, object>[]) =>
+            Object.fromEntries(fields.map((field, index) => [field, maps[index]])) as Record<
+              string,
+              EntityMap
+            >,
         );
   return { schemaDefinition, selectLookups };
 }
@@ -115,39 +129,41 @@ function withoutHidden(map: EntityMap): EntityMap {
   return kept.length === entries.length ? map : Object.fromEntries(kept);
 }
 
-export function createResourceSelectors({
+export function createResourceSelectors<T extends object = EntityRecord>({
   key,
   selectLookups,
 }: {
   key: string;
   selectLookups: (state: RootState) => Record<string, EntityMap>;
-}): ResourceSelectors {
-  const selectAll = (state: RootState): EntityMap =>
+}): ResourceSelectors<T> {
+  const selectStored = (state: RootState): EntityMap =>
     (state.entities as Record<string, EntityMap | undefined>)[key] ?? EMPTY_MAP;
-  const selectEntitiesObjWithoutLookups = createSelector([selectAll], withoutHidden);
+  const selectEntitiesObjWithoutLookups = createSelector([selectStored], withoutHidden);
   const selectListWithoutLookups = createSelector([selectEntitiesObjWithoutLookups], (map) =>
     Object.values(map),
   );
-  const selectEntitiesObjAll = createSelector([selectAll, selectLookups], resolveMap);
+  const selectEntitiesObjAll = createSelector([selectStored, selectLookups], resolveMap);
   const selectEntitiesObj = createSelector(
     [selectEntitiesObjWithoutLookups, selectLookups],
     resolveMap,
   );
   const selectList = createSelector([selectEntitiesObj], (map) => Object.values(map));
 
-  const makeSelectListFiltered = (partial: Record<string, unknown>) =>
+  const makeSelectListFiltered = (partial: object) =>
     createSelector([selectList], (list) => list.filter((record) => isMatch(record, partial)));
 
-  return {
-    selectAll,
+  const selectors = {
+    selectAll: selectStored,
     selectEntitiesObjWithoutLookups,
     selectListWithoutLookups,
     selectEntitiesObjAll,
     selectEntitiesObj,
     selectList,
-    selectEntity: (state, { id }) => selectEntitiesObj(state)[String(id)],
-    makeSelectEntity: (id) => createSelector([selectEntitiesObjAll], (map) => map[String(id)]),
-    makeSelectPage: (resultKey) =>
+    selectEntity: (state: RootState, { id }: { id: string | number }) =>
+      selectEntitiesObj(state)[String(id)],
+    makeSelectEntity: (id: string | number) =>
+      createSelector([selectEntitiesObjAll], (map) => map[String(id)]),
+    makeSelectPage: (resultKey: string) =>
       createSelector([makeSelectResultPage(resultKey), selectEntitiesObjAll], (page, map) =>
         page
           ? {
@@ -159,9 +175,11 @@ export function createResourceSelectors({
           : undefined,
       ),
     makeSelectListFiltered,
-    makeSelectEntityFiltered: (partial) =>
+    makeSelectEntityFiltered: (partial: object) =>
       createSelector([makeSelectListFiltered(partial)], (list) => list[0]),
   };
+  // The slice keeps plain records; every record under this key is one of this resource's.
+  return selectors as unknown as ResourceSelectors<T>;
 }
 
 /** Client fields begin with "$" and never travel back to the service. */
@@ -170,51 +188,58 @@ function dropClientFields(data: unknown): unknown {
   return Object.fromEntries(Object.entries(data).filter(([field]) => !field.startsWith('$')));
 }
 
-export function createResource(config: ResourceConfig): Resource {
+export function createResource<T extends object = EntityRecord>(
+  config: ResourceConfig<T>,
+): Resource<T> {
   const idAttribute = config.idAttribute ?? 'id';
   const lookups = config.lookups ?? {};
   const built = createResourceLookups({ lookups });
   const selectLookups = config.selectLookups ?? built.selectLookups;
-  const recordSchema = createResourceSchema({
+  const recordSchema = createResourceSchema<T>({
     key: config.key,
     idAttribute,
     processStrategy: config.processStrategy,
     schemaDefinition: config.schemaDefinition ?? built.schemaDefinition,
   });
-  const shapeSave = config.saveRequestInterceptor ?? ((data: unknown) => data);
+  const itemsKey = config.fetchPageItemsKey ?? DEFAULT_PAGE_ITEMS_KEY;
+  const shapeSave = config.saveRequestInterceptor;
 
-  const resource = {} as Resource;
-  const operation =
-    <Family extends { request: (payload: OperationPayload) => unknown }>(family: Family) =>
-    (payload: OperationPayload = {}) =>
-      family.request({ resource, ...payload }) as ReturnType<Resource['fetch']>;
-
-  Object.assign(resource, {
+  const descriptor: ResourceDescriptor = {
     key: config.key,
     url: config.url,
     idAttribute,
     schema: recordSchema,
-    lookups,
     rowsPerPageDefault: config.rowsPerPageDefault ?? DEFAULT_ROWS_PER_PAGE,
     fetchPageUrl: config.fetchPageUrl ?? config.url,
+    fetchPageItemsKey: itemsKey,
     fetchSchema: config.createFetchSchema?.(recordSchema) ?? recordSchema,
     fetchListSchema: config.createFetchListSchema?.(recordSchema) ?? [recordSchema],
-    fetchPageSchema: config.createFetchPageSchema?.(recordSchema) ?? { items: [recordSchema] },
+    fetchPageSchema: config.createFetchPageSchema?.(recordSchema) ?? { [itemsKey]: [recordSchema] },
     removeSchema: config.createRemoveSchema?.(recordSchema) ?? recordSchema,
-    saveRequestInterceptor: (data: unknown) => dropClientFields(shapeSave(data)),
+    saveRequestInterceptor: (data: unknown) =>
+      dropClientFields(shapeSave ? shapeSave(data as Partial<T>) : data),
     saveMessageSuccess: config.saveMessageSuccess,
     saveMessageError: config.saveMessageError ?? DEFAULT_SAVE_ERROR,
     removeMessageSuccess: config.removeMessageSuccess,
     removeMessageError: config.removeMessageError ?? DEFAULT_REMOVE_ERROR,
+  };
+
+  // Each operation only builds its family's request action, naming the whole resource.
+  const resource = {} as Resource<T>;
+  const operations: ResourceOperations<T> = {
+    fetch: (payload) => families.fetch.request({ resource, ...payload }),
+    fetchBulk: (payload) => families.fetchBulk.request({ resource, ...payload }),
+    fetchList: (payload = {}) => families.fetchList.request({ resource, ...payload }),
+    fetchPage: (payload) => families.fetchPage.request({ resource, ...payload }),
+    remove: (payload) => families.remove.request({ resource, ...payload }),
+    save: (payload) => families.save.request({ resource, ...payload }),
+    request: (payload) => families.request.request({ resource, ...payload }),
+  } as ResourceOperations<T>;
+
+  return Object.assign(resource, descriptor, {
+    lookups,
     initialState: {},
-    ...createResourceSelectors({ key: config.key, selectLookups }),
-    fetch: operation(families.fetch),
-    fetchBulk: operation(families.fetchBulk),
-    fetchList: operation(families.fetchList),
-    fetchPage: operation(families.fetchPage),
-    remove: operation(families.remove),
-    save: operation(families.save),
-    request: operation(families.request),
+    ...createResourceSelectors<T>({ key: config.key, selectLookups }),
+    ...operations,
   });
-  return resource;
 }

@@ -1,4 +1,5 @@
 import { models } from '../models';
+import { FundingSourceServices } from '../services/configService';
 import {
   createResource,
   createResourceLookups,
@@ -14,6 +15,7 @@ export const libResources = {
   createResourceLookups,
   createResourceSelectors,
   ...models,
+  FundingSourceServices,
   sessionsResource,
 };
 

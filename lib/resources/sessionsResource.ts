@@ -1,5 +1,5 @@
 import { createResource } from './createResource';
-import type { OperationPayload } from './types';
+import type { RemovePayload } from '../models/request';
 
 const SESSIONS_URL = '/sessions';
 
@@ -9,7 +9,7 @@ const base = createResource({ key: 'NO-OP', url: SESSIONS_URL });
 export const sessionsResource = {
   ...base,
   /** Ends the session on the service: DELETE "/sessions". */
-  remove: (payload: OperationPayload = {}) =>
+  remove: (payload: RemovePayload = {}) =>
     base.remove({
       url: SESSIONS_URL,
       // Named here too, so the sign-out can run it through the plain request task.

@@ -1,103 +1,97 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Schema, schema } from 'normalizr';
 import type {
   EntityMap,
   EntityRecord,
+  FetchBulkPayload,
+  FetchListPayload,
+  FetchPagePayload,
+  FetchPayload,
+  IdAttribute,
+  MessageSource,
+  RecordId,
+  RemovePayload,
   RequestError,
-  RequestMeta,
-  RequestPayload,
+  RequestOnlyPayload,
   RequestResult,
+  ResourceDescriptor,
   ResultPage,
-  RootState,
-} from '../store/types';
+  SavePayload,
+} from '../models/request';
+import type { RootState } from '../models/state';
 
-export type IdAttribute = string | ((record: EntityRecord) => string);
-export type MessageSource<Arg> = string | ((arg: Arg) => string | undefined | null);
+export type { IdAttribute, MessageSource, ResourceDescriptor };
+
+/** What a lookup needs of another resource: its schema and its stored records. */
+export interface LookupResource {
+  schema: schema.Entity;
+  selectAll: (state: RootState) => Record<string, object>;
+}
 
 /** Another resource a field refers to; a one-element list marks a field holding a list of ids. */
-export type LookupTarget = AnyResource | readonly [AnyResource];
+export type LookupTarget = LookupResource | readonly [LookupResource];
 
-export interface ResourceConfig {
+export interface ResourceConfig<T extends object = EntityRecord> {
   key: string;
   url: string;
   idAttribute?: IdAttribute;
-  processStrategy?: (record: EntityRecord) => EntityRecord;
+  processStrategy?: (record: T) => T;
   schemaDefinition?: Record<string, Schema>;
   lookups?: Record<string, LookupTarget>;
   selectLookups?: (state: RootState) => Record<string, EntityMap>;
   fetchPageUrl?: string;
+  /** The member of a page reply that lists the records: "items" unless the service names another. */
+  fetchPageItemsKey?: string;
   createFetchSchema?: (recordSchema: schema.Entity) => Schema;
   createFetchListSchema?: (recordSchema: schema.Entity) => Schema;
   createFetchPageSchema?: (recordSchema: schema.Entity) => Schema;
   createRemoveSchema?: (recordSchema: schema.Entity) => Schema;
-  saveRequestInterceptor?: (data: unknown) => unknown;
-  saveMessageSuccess?: MessageSource<RequestResult>;
+  saveRequestInterceptor?: (data: Partial<T>) => unknown;
+  saveMessageSuccess?: MessageSource<RequestResult<T>>;
   removeMessageSuccess?: MessageSource<RequestResult>;
   saveMessageError?: MessageSource<RequestError>;
   removeMessageError?: MessageSource<RequestError>;
   rowsPerPageDefault?: number;
 }
 
-export interface PageWithItems extends ResultPage {
-  items: EntityRecord[];
+export interface PageWithItems<T> extends ResultPage {
+  items: T[];
 }
 
-export interface ResourceSelectors {
-  selectAll: (state: RootState) => EntityMap;
-  selectEntitiesObjWithoutLookups: (state: RootState) => EntityMap;
-  selectListWithoutLookups: (state: RootState) => EntityRecord[];
-  selectEntitiesObjAll: (state: RootState) => EntityMap;
-  selectEntitiesObj: (state: RootState) => EntityMap;
-  selectList: (state: RootState) => EntityRecord[];
-  selectEntity: (state: RootState, props: { id: string | number }) => EntityRecord | undefined;
-  makeSelectEntity: (id: string | number) => (state: RootState) => EntityRecord | undefined;
-  makeSelectPage: (resultKey: string) => (state: RootState) => PageWithItems | undefined;
-  makeSelectListFiltered: (
-    partial: Record<string, unknown>,
-  ) => (state: RootState) => EntityRecord[];
-  makeSelectEntityFiltered: (
-    partial: Record<string, unknown>,
-  ) => (state: RootState) => EntityRecord | undefined;
+export interface ResourceSelectors<T extends object = EntityRecord> {
+  selectAll: (state: RootState) => Record<string, T>;
+  selectEntitiesObjWithoutLookups: (state: RootState) => Record<string, T>;
+  selectListWithoutLookups: (state: RootState) => T[];
+  selectEntitiesObjAll: (state: RootState) => Record<string, T>;
+  selectEntitiesObj: (state: RootState) => Record<string, T>;
+  selectList: (state: RootState) => T[];
+  selectEntity: (state: RootState, props: { id: RecordId }) => T | undefined;
+  makeSelectEntity: (id: RecordId) => (state: RootState) => T | undefined;
+  makeSelectPage: (resultKey: string) => (state: RootState) => PageWithItems<T> | undefined;
+  makeSelectListFiltered: (partial: Partial<T>) => (state: RootState) => T[];
+  makeSelectEntityFiltered: (partial: Partial<T>) => (state: RootState) => T | undefined;
 }
 
-/** What every request operation builds: the request action of its family. */
-export interface OperationAction extends UnknownAction {
-  payload: RequestPayload;
+/** The request action an operation builds: its family's type, the resource, the caller's members. */
+export type OperationAction<Payload> = PayloadAction<
+  Payload & { resource: ResourceDescriptor },
+  string
+>;
+
+export interface ResourceOperations<T extends object = EntityRecord> {
+  fetch: (payload: FetchPayload<T>) => OperationAction<FetchPayload<T>>;
+  fetchBulk: (payload: FetchBulkPayload<T>) => OperationAction<FetchBulkPayload<T>>;
+  fetchList: (payload?: FetchListPayload<T>) => OperationAction<FetchListPayload<T>>;
+  fetchPage: (payload: FetchPagePayload<T>) => OperationAction<FetchPagePayload<T>>;
+  remove: (payload: RemovePayload) => OperationAction<RemovePayload>;
+  save: (payload: SavePayload<T>) => OperationAction<SavePayload<T>>;
+  request: <Reply = unknown>(
+    payload: RequestOnlyPayload<Reply>,
+  ) => OperationAction<RequestOnlyPayload<Reply>>;
 }
 
-export type OperationPayload = Omit<RequestPayload, 'resource'> & {
-  resource?: AnyResource;
-  meta?: RequestMeta;
-};
-
-export interface ResourceDescriptor extends ResourceSelectors {
-  key: string;
-  url: string;
-  idAttribute: IdAttribute;
-  schema: schema.Entity;
+export interface Resource<T extends object = EntityRecord>
+  extends ResourceDescriptor, ResourceSelectors<T>, ResourceOperations<T> {
   lookups: Record<string, LookupTarget>;
-  rowsPerPageDefault: number;
-  fetchPageUrl: string;
-  fetchSchema: Schema;
-  fetchListSchema: Schema;
-  fetchPageSchema: Schema;
-  removeSchema: Schema;
-  saveRequestInterceptor: (data: unknown) => unknown;
-  saveMessageSuccess?: MessageSource<RequestResult>;
-  saveMessageError: MessageSource<RequestError>;
-  removeMessageSuccess?: MessageSource<RequestResult>;
-  removeMessageError: MessageSource<RequestError>;
-  initialState: EntityMap;
+  initialState: Record<string, T>;
 }
-
-export interface Resource extends ResourceDescriptor {
-  fetch: (payload: OperationPayload) => OperationAction;
-  fetchBulk: (payload: OperationPayload) => OperationAction;
-  fetchList: (payload?: OperationPayload) => OperationAction;
-  fetchPage: (payload: OperationPayload) => OperationAction;
-  remove: (payload: OperationPayload) => OperationAction;
-  save: (payload: OperationPayload) => OperationAction;
-  request: (payload: OperationPayload) => OperationAction;
-}
-
-export type AnyResource = ResourceDescriptor;

@@ -1,14 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { configService } from './configService';
-import type { AuthState, EntityRecord, RequestError, RootState } from '../store/types';
+import { isRecord } from './records';
+import { isCancelledCall } from './requestErrors';
+import type { EntityRecord, RequestError } from '../models/request';
+import type { AuthState, RootState } from '../models/state';
 
 interface ActionLike {
   type?: unknown;
   payload?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function readPath(source: unknown, path: readonly string[]): unknown {
@@ -27,18 +26,16 @@ function getApiError(action: ActionLike, honourSkip = false): RequestError | nul
   const error = readPath(action, ['payload', 'error']);
   if (!isRecord(error)) return null;
 
-  const data = error.data;
-  const cancelled =
-    typeof data === 'string' && data.includes(configService.getCallCancelledPrefix());
+  const cancelled = isCancelledCall(error);
   const internal = typeof action.type === 'string' && action.type.includes('@@');
   const skipped =
     honourSkip &&
     readPath(action, ['payload', 'meta', 'previousAction', 'skipErrorMessage']) === true;
 
   // No reply at all is always worth reporting, unless we abandoned the call ourselves.
-  if (error.status === 0 && !cancelled) return error as RequestError;
+  if (error.status === 0 && !cancelled) return error;
   if (cancelled || internal || skipped) return null;
-  return error as RequestError;
+  return error;
 }
 
 /** The records of a normalised success: one record for a single id, a list for a list of ids. */
@@ -51,7 +48,7 @@ function getEntities(
   const recordOf = (id: unknown): EntityRecord | undefined => {
     if (!isRecord(map) || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
     const record = map[String(id)];
-    return isRecord(record) ? (record as EntityRecord) : undefined;
+    return isRecord(record) ? record : undefined;
   };
   return Array.isArray(result) ? result.map(recordOf) : recordOf(result);
 }

@@ -1,5 +1,10 @@
 import { Brand } from '../models/brand';
-import { createConfigService, validateApiBase } from './configService';
+import {
+  createConfigService,
+  FundingSourceServices,
+  fundingSourceServicesFrom,
+  validateApiBase,
+} from './configService';
 
 const config = createConfigService(
   {
@@ -76,5 +81,26 @@ describe('API base', () => {
       { platform: 'android' },
     );
     expect(() => insecure.getApiBasePath()).toThrow(/clear text/);
+  });
+});
+
+describe('funding service class names', () => {
+  const kinds = ['Dwolla', 'Fundation', 'Wire', 'Ach'] as const;
+
+  it('falls back to a distinct class name per kind when the build sets none', () => {
+    const names = Object.values(fundingSourceServicesFrom({}));
+    expect(new Set(names).size).toBe(kinds.length);
+    for (const name of names) expect(name).toMatch(/^[a-z]+(\.[a-z]+)*\.[A-Z]\w+$/);
+  });
+
+  it.each(kinds)('reads the %s class name from its own setting only', (kind) => {
+    const setting = `FUNDING_SERVICE_${kind.toUpperCase()}`;
+    const names = fundingSourceServicesFrom({ [setting]: `build.services.${kind}Service` });
+    expect(names[kind]).toBe(`build.services.${kind}Service`);
+    expect(Object.values(names).filter((name) => name.startsWith('build.'))).toHaveLength(1);
+  });
+
+  it('is exported beside the configuration, built from the inlined settings', () => {
+    expect(FundingSourceServices).toEqual(fundingSourceServicesFrom({}));
   });
 });

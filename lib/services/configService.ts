@@ -17,7 +17,21 @@ function readBuildSettings(): BuildSettings {
     BRAND: process.env.EXPO_PUBLIC_BRAND,
     API_BASE: process.env.EXPO_PUBLIC_API_BASE,
     SKIP_REDIRECTS: process.env.EXPO_PUBLIC_SKIP_REDIRECTS,
+    FUNDING_SERVICE_DWOLLA: process.env.EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA,
+    FUNDING_SERVICE_FUNDATION: process.env.EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION,
+    FUNDING_SERVICE_WIRE: process.env.EXPO_PUBLIC_FUNDING_SERVICE_WIRE,
+    FUNDING_SERVICE_ACH: process.env.EXPO_PUBLIC_FUNDING_SERVICE_ACH,
   };
+}
+
+/** The service's class name per funding-source kind; they differ per deployment. */
+export function fundingSourceServicesFrom(settings: BuildSettings) {
+  return {
+    Dwolla: settings.FUNDING_SERVICE_DWOLLA || 'service.funding.DwollaFundingService',
+    Fundation: settings.FUNDING_SERVICE_FUNDATION || 'service.funding.FundationFundingService',
+    Wire: settings.FUNDING_SERVICE_WIRE || 'service.funding.WireFundingService',
+    Ach: settings.FUNDING_SERVICE_ACH || 'service.funding.AchFundingService',
+  } as const;
 }
 
 export interface ApiBaseContext {
@@ -83,6 +97,13 @@ export function createConfigService(settings: BuildSettings, context: ApiBaseCon
 
 export type ConfigService = ReturnType<typeof createConfigService>;
 
-export const configService: ConfigService = createConfigService(readBuildSettings(), {
+const buildSettings = readBuildSettings();
+
+export const configService: ConfigService = createConfigService(buildSettings, {
   platform: Platform.OS,
 });
+
+export const FundingSourceServices = fundingSourceServicesFrom(buildSettings);
+/** Plain text: the names come from the build, so no literal union is known here. */
+export type FundingSourceServiceValue =
+  (typeof FundingSourceServices)[keyof typeof FundingSourceServices];

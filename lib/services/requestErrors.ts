@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 import { configService } from './configService';
-import type { RequestError, RequestErrorKind } from '../store/types';
+import type { RequestError, RequestErrorKind } from '../models/request';
 import { isRecord } from './records';
 
 export const REQUEST_ERROR_MESSAGES: Record<Exclude<RequestErrorKind, 'http'>, string> = {
@@ -18,6 +18,12 @@ export function requestError(
   const message = REQUEST_ERROR_MESSAGES[kind];
   // A call we abandoned is known by its data text; the others carry the text for the user.
   return { kind, message, status: 0, data: data ?? message };
+}
+
+/** A call the app abandoned itself: its error's data text carries the call-cancelled prefix. */
+export function isCancelledCall(error: Pick<RequestError, 'data'> | null | undefined): boolean {
+  const data = error?.data;
+  return typeof data === 'string' && data.includes(configService.getCallCancelledPrefix());
 }
 
 /** The service's reply to a failed call, reduced to what callers read: status and body. */
@@ -42,7 +48,7 @@ export function toRequestError(error: unknown): RequestError {
     return requestError('network');
   }
   if (isRecord(error) && error.kind !== undefined && typeof error.message === 'string') {
-    return error as RequestError;
+    return error;
   }
   return requestError('network');
 }

@@ -30,11 +30,13 @@ describe('storage keys', () => {
 });
 
 describe('storage facade', () => {
-  it('keeps the token in the secure backend only, exactly as given', async () => {
+  it('keeps the tokens in the secure backend only, exactly as given', async () => {
     const { service, storage, secure } = setUp();
     await service.setAuth('Bearer abc.def');
+    await service.setTokenVCards('vc-123');
     expect(await service.getAuth()).toBe('Bearer abc.def');
-    expect(secure.keys()).toEqual(['mv:auth']);
+    expect(await service.getTokenVCards()).toBe('vc-123');
+    expect(secure.keys().sort()).toEqual(['mv:auth', 'mv:token-vcards']);
     expect(storage.keys()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { configService } from './configService';
+import { logger } from './logger';
 
 /** A persisted key-value store: the device storage, or the secure store for the token. */
 export interface StorageBackend {
@@ -24,6 +25,12 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
+/**
+ * Keys that hold secrets live in the secure store only: the session token, and the virtual-card
+ * token, which nothing writes yet but which is a credential by name.
+ */
+const SECRET_KEYS = new Set<string>([StorageKeys.auth, StorageKeys.tokenVCards]);
+
 /** Keys that outlive a sign-out: view and table preferences, and where to return to. */
 const KEPT_ON_SIGN_OUT = new Set<string>([
   StorageKeys.viewListEnabled,
@@ -36,9 +43,8 @@ export function createStorageService() {
   let storage: StorageBackend | undefined;
   let secureStorage: StorageBackend | undefined;
 
-  // The session token alone lives in the secure store.
   const backendFor = (key: string): StorageBackend => {
-    const backend = key === StorageKeys.auth ? secureStorage : storage;
+    const backend = SECRET_KEYS.has(key) ? secureStorage : storage;
     if (!backend) throw new Error(`No storage backend installed for ${key}`);
     return backend;
   };
@@ -49,7 +55,7 @@ export function createStorageService() {
       const value = await backendFor(key).get(key);
       return value === undefined ? null : value;
     } catch (error) {
-      console.warn(`Storage read failed for ${key}`, error instanceof Error ? error.message : '');
+      logger.warn(`Storage read failed for ${key}`, error);
       return null;
     }
   };
@@ -84,8 +90,8 @@ export function createStorageService() {
     setAuth: (token: string) => set(StorageKeys.auth, token),
     removeAuth: () => remove(StorageKeys.auth),
 
-    getTokenVCards: () => get(StorageKeys.tokenVCards),
-    setTokenVCards: (value: unknown) => set(StorageKeys.tokenVCards, value),
+    getTokenVCards: () => getText(StorageKeys.tokenVCards),
+    setTokenVCards: (token: string) => set(StorageKeys.tokenVCards, token),
     removeTokenVCards: () => remove(StorageKeys.tokenVCards),
 
     getCardViewIsList: () => get(StorageKeys.viewListEnabled),

@@ -7,4 +7,5 @@ export { authReducer, initialAuthState } from './reducers/authReducer';
 export { sharedReducer, initialSharedState } from './reducers/sharedReducer';
 export { rootReducer } from './reducers/rootReducer';
 export { libActions, appActions } from './actions';
-export type * from './types';
+export type * from '../models/state';
+export type * from '../models/request';

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectRootState } from '../services/actionsService';
-import type { ResultPage, RootState } from './types';
+import type { ResultPage } from '../models/request';
+import type { RootState } from '../models/state';
 
 const root = (state: unknown): RootState => selectRootState(state);
 

@@ -4,11 +4,15 @@ import { httpClientService } from '../../lib/services/httpClientService';
 import { storageService } from '../../lib/services/storageService';
 import { withBusinessPrefix } from './apiClient';
 import { navigationService } from './navigationService';
-import { settle, setUpServiceHarness } from './service.testing';
+import { settle, setUpServiceHarness } from '../../test/serviceHarness';
 
 const harness = setUpServiceHarness();
 const client = () => httpClientService.get()!;
-const lastSent = () => harness.sent[harness.sent.length - 1];
+const lastSent = () => {
+  const request = harness.sent.at(-1);
+  if (!request) throw new Error('No request reached the service');
+  return request;
+};
 
 describe('business prefix', () => {
   it.each([
@@ -81,13 +85,10 @@ describe('response rule', () => {
 });
 
 describe('error rule', () => {
-  const waitFor = async (check: () => boolean) => {
-    for (let turn = 0; turn < 50 && !check(); turn += 1) await settle();
-    expect(check()).toBe(true);
-  };
-
   it('ends the session on a 401 and resets the stack to Login, once for requests failing together', async () => {
-    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
+    let resetCalled: () => void = () => undefined;
+    const resetDone = new Promise<void>((resolve) => (resetCalled = resolve));
+    const reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => resetCalled());
     await harness.signIn();
     await storageService.setAuth('expired-token');
     const failures = await Promise.allSettled([
@@ -97,7 +98,7 @@ describe('error rule', () => {
     ]);
     expect(failures.every((outcome) => outcome.status === 'rejected')).toBe(true);
 
-    await waitFor(() => reset.mock.calls.length > 0);
+    await resetDone;
     await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { configService } from '../../lib/services/configService';
-import { serializeParams } from '../../lib/services/queryString';
+import { logger } from '../../lib/services/logger';
 import { storageService } from '../../lib/services/storageService';
 import { signOut } from '../../lib/store/actions/libActions';
 import { clearNetworkCookies } from '../platform/cookies';
@@ -64,10 +64,7 @@ export const responseRule: ResponseRule = (response) => {
   const rotated = response.headers?.authorization;
   if (typeof rotated === 'string' && rotated !== '') {
     storageService.setAuth(rotated).catch((error: unknown) => {
-      console.warn(
-        'Could not store the renewed session',
-        error instanceof Error ? error.message : '',
-      );
+      logger.warn('Could not store the renewed session', error);
     });
   }
   return response;
@@ -76,7 +73,7 @@ export const responseRule: ResponseRule = (response) => {
 /** A wrong password or code is answered with 401 too; that is not the end of a session. */
 function isCredentialCheck(config: InternalAxiosRequestConfig | undefined): boolean {
   if (!config || config.method?.toLowerCase() !== 'post') return false;
-  const path = (config.url ?? '').split('?')[0];
+  const [path = ''] = (config.url ?? '').split('?');
   return /(^|\/)sessions\/?$/.test(path);
 }
 
@@ -113,7 +110,8 @@ export function createHttpClient(
   const client = create({
     baseURL: configService.getApiBasePath(),
     timeout: timeoutMs,
-    paramsSerializer: { serialize: serializeParams },
+    // Lists go as repeated keys (`ids=3&ids=4`), the form the service reads.
+    paramsSerializer: { indexes: null },
   });
   client.interceptors.request.use(onRequest);
   client.interceptors.response.use(onResponse, onError);

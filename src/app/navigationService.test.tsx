@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, AuthRoute } from './routes';
 import { getPreviousRouteName, navigationRef, navigationService } from './navigationService';
 
@@ -31,6 +31,7 @@ describe('navigationService before the container mounts', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigationService.navigate(AuthRoute.Login);
+      navigationService.goBackTo(AuthRoute.Login, { from: 'test' });
       navigationService.reset({ index: 0, routes: [{ name: AuthRoute.Login }] });
       navigationService.goBack();
       navigationService.resetAndGoToDashboard();
@@ -69,9 +70,11 @@ describe('navigationService on a mounted container', () => {
       return <Text>{label}</Text>;
     };
 
-  it('navigates, goes back and resets to the dashboard alone', async () => {
+  type StartState = NonNullable<ComponentProps<typeof NavigationContainer>['initialState']>;
+
+  const renderStack = (initialState?: StartState) =>
     render(
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator>
           <Stack.Screen name={AuthRoute.Login} component={page('login page')} />
           <Stack.Screen name={AppRoute.Settings} component={page('settings page')} />
@@ -79,6 +82,12 @@ describe('navigationService on a mounted container', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
+
+  const routesNow = () =>
+    navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+  it('navigates, goes back and resets to the dashboard alone', async () => {
+    renderStack();
     expect(await screen.findByText('login page')).toBeTruthy();
 
     act(() => navigationService.navigate(AppRoute.Settings));
@@ -89,6 +98,64 @@ describe('navigationService on a mounted container', () => {
     act(() => navigationService.resetAndGoToDashboard());
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['Dashboard']);
-    expect(state?.routes[0].params).toBeUndefined();
+    expect(state?.routes[0]?.params).toBeUndefined();
+  });
+
+  it('navigates without a warning from the navigator', async () => {
+    renderStack();
+    expect(await screen.findByText('login page')).toBeTruthy();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => navigationService.navigate(AppRoute.Settings, { tab: 'cards' }));
+      expect(routesNow()).toEqual([
+        { name: 'Login', params: undefined },
+        { name: 'Settings', params: { tab: 'cards' } },
+      ]);
+      expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
+  describe('goBackTo', () => {
+    const route = (name: string, params?: object) => ({ name, params });
+    const login = route(AuthRoute.Login);
+    const dashboard = route(AppRoute.Dashboard);
+    const settings = (params: object) => route(AppRoute.Settings, params);
+
+    it.each([
+      [
+        'pops to the route below, merging the params into its own',
+        [login, settings({ tab: 'cards', page: 2 }), dashboard],
+        { tab: 'limits' },
+        [login, settings({ tab: 'limits', page: 2 })],
+      ],
+      [
+        'pops to the nearest of two, leaving the lower one as it was',
+        [settings({ page: 1 }), settings({ page: 2 }), dashboard],
+        { refresh: true },
+        [settings({ page: 1 }), settings({ page: 2, refresh: true })],
+      ],
+      [
+        'merges into the current route when it is the one',
+        [login, settings({ page: 2 })],
+        { refresh: true },
+        [login, settings({ page: 2, refresh: true })],
+      ],
+      [
+        'opens the route on top when it is not on the stack',
+        [login, route(AppRoute.Dashboard, { from: 'push' })],
+        { tab: 'limits' },
+        [login, route(AppRoute.Dashboard, { from: 'push' }), settings({ tab: 'limits' })],
+      ],
+    ])('%s', async (_name, start, params, expected) => {
+      renderStack({ index: start.length - 1, routes: start });
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationService.goBackTo(AppRoute.Settings, params));
+      expect(routesNow()).toEqual(expected);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+    });
   });
 });

@@ -20,7 +20,15 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 export const navigationService = {
   navigate: (name: RouteName, params?: RouteParams): void => {
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+  /**
+   * Back to the nearest `name` on the stack, these params merged into its own (what it was opened
+   * with survives); opens it when it is not there. Since React Navigation 7, navigate never pops.
+   */
+  goBackTo: (name: RouteName, params?: RouteParams): void => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
   },
   reset: (state: NavigationStateInput): void => {
     if (!navigationRef.isReady()) return;

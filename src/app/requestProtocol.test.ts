@@ -2,8 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { createResource } from '../../lib/resources/createResource';
 import { serializeParams } from '../../lib/services/queryString';
 import { sagaFetchPage } from '../../lib/store/sagas/requestTasks';
-import type { RequestMeta, RequestResult } from '../../lib/store/types';
-import { settle, setUpServiceHarness } from './service.testing';
+import type { RequestMeta, RequestResult } from '../../lib/models/request';
+import { settle, setUpServiceHarness, untilState } from '../../test/serviceHarness';
 
 const harness = setUpServiceHarness({ timeoutMs: 200 });
 
@@ -76,8 +76,28 @@ describe('page reads', () => {
     expect([stored?.ids.length, stored?.size]).toEqual([count, size]);
   });
 
+  it("reads a page under the resource's own items member, with its own page size", async () => {
+    const cards = createResource({
+      key: 'cards',
+      url: '/notes',
+      idAttribute: 'noteId',
+      fetchPageItemsKey: 'cards',
+      rowsPerPageDefault: 2,
+    });
+    harness.server.use(
+      http.get('*/v3/businesses/4100/notes', () =>
+        HttpResponse.json({ cards: [{ noteId: 'c1' }, { noteId: 'c2' }] }),
+      ),
+    );
+    const outcome = await perform((meta) =>
+      cards.fetchPage({ params: { page: 3 }, meta: { ...meta, resultKey: 'cards' } }),
+    );
+    expect(outcome.ok).toBe(true);
+    // A full page of the resource's size with no total means more may follow.
+    expect(cards.makeSelectPage('cards')(state())).toMatchObject({ ids: ['c1', 'c2'], size: 9999 });
+  });
+
   it('cancels a superseded first-page read with no message, while a read without the flag runs on', async () => {
-    harness.service.replyDelayMs = 50;
     const page = (pageNumber: number, takeLatest: boolean, resultKey: string) =>
       harness.store.runTask(sagaFetchPage, {
         type: '@lib/fetchPage/REQUEST',
@@ -107,7 +127,8 @@ describe('page reads', () => {
       }),
     );
     await other;
-    await delay(120);
+    // The first read is cancelled as the second is taken, before either reply comes.
+    await untilState(harness.store, (now) => now.result.latest !== undefined);
     expect(notesResource.makeSelectPage('first')(state())).toBeUndefined();
     expect(notesResource.makeSelectPage('latest')(state())?.ids).toHaveLength(5);
     expect(notesResource.makeSelectPage('second')(state())?.ids).toHaveLength(5);
@@ -190,7 +211,6 @@ describe('failures', () => {
 
   it.each([
     ['a network error', () => HttpResponse.error(), 'network'],
-    ['a timeout', async () => (await delay('infinite'), HttpResponse.json({})), 'timeout'],
     [
       'an HTML page from a proxy',
       () =>
@@ -235,6 +255,20 @@ describe('failures', () => {
       expect(next.ok).toBe(true);
     },
   );
+
+  it('ends a call the service never answers with a timeout, on the fake clock', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    harness.server.use(http.get(notesRoute, () => delay('infinite'), { once: true }));
+    const pending = failingPage({
+      messageError: (error) => `Could not load notes (${error.kind})`,
+    });
+    await jest.advanceTimersByTimeAsync(250);
+    const outcome = await pending;
+    expect(outcome.ok).toBe(false);
+    expect((outcome as { error: { kind: string } }).error.kind).toBe('timeout');
+    expect(messages()).toEqual(['error: Could not load notes (timeout)']);
+    jest.useRealTimers();
+  });
 
   it('shows the service text of a refusal through the caller and never leaks the token', async () => {
     const outcome = await perform((meta) =>
@@ -282,9 +316,9 @@ describe('failures', () => {
         },
       }),
     );
-    await delay(50);
+    await untilState(harness.store, () => storedNotes()['3001'] !== undefined);
     const next = await perform((meta) => notesResource.fetch({ id: '3002', meta }));
     expect(next.ok).toBe(true);
-    error.mockRestore();
+    expect(error).toHaveBeenCalledWith('A request callback failed', expect.anything());
   });
 });

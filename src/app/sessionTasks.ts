@@ -3,7 +3,8 @@ import { call, put } from 'redux-saga/effects';
 import { sessionsResource } from '../../lib/resources/sessionsResource';
 import { signOut, updateStatus } from '../../lib/store/actions/libActions';
 import { sagaRequest } from '../../lib/store/sagas/requestTasks';
-import type { RequestResult } from '../../lib/store/types';
+import type { RequestResult } from '../../lib/models/request';
+import { logger } from '../../lib/services/logger';
 import { storageService } from '../../lib/services/storageService';
 
 /** Signs out on the service, then always locally: a sign-out never leaves a half session. */
@@ -18,7 +19,7 @@ export function* sagaSignOut(action: UnknownAction) {
     try {
       yield call(meta.callbackSuccess, result);
     } catch (error) {
-      console.error('The sign-out callback failed', error instanceof Error ? error.message : error);
+      logger.error('The sign-out callback failed', error);
     }
   }
 }

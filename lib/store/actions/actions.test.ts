@@ -47,12 +47,12 @@ type Family = {
 
 describe('action families', () => {
   it.each(FAMILY_NAMES)('%s has the four @lib types', (name) => {
-    const family = (appActions as unknown as Record<string, Family>)[name];
+    const family = (appActions as unknown as Record<string, Family | undefined>)[name];
     expect([
-      family.request.type,
-      family.success.type,
-      family.failure.type,
-      family.cancel.type,
+      family?.request.type,
+      family?.success.type,
+      family?.failure.type,
+      family?.cancel.type,
     ]).toEqual([
       `@lib/${name}/REQUEST`,
       `@lib/${name}/SUCCESS`,
@@ -62,8 +62,8 @@ describe('action families', () => {
   });
 
   it.each(SINGLE_TYPES)('%s has the type %s', (name, type) => {
-    const creator = (appActions as unknown as Record<string, { type: string }>)[name];
-    expect(creator.type).toBe(type);
+    const creator = (appActions as unknown as Record<string, { type: string } | undefined>)[name];
+    expect(creator?.type).toBe(type);
   });
 
   it('keeps the two task-side actions out of both indexes', () => {

@@ -1,12 +1,12 @@
 import { createAsyncAction, createStandardAction } from './createActions';
+import type { RequestResult } from '../../models/request';
 import type {
   AuthState,
   CardFilters,
   CardPayload,
-  RequestResult,
   SharedUser,
   TransactionFilters,
-} from '../types';
+} from '../../models/state';
 
 export interface FetchInitialDataRequest {
   params?: { updatedBusinessId?: string };

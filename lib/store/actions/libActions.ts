@@ -1,14 +1,17 @@
 import { createAsyncAction, createStandardAction } from './createActions';
 import type {
-  AuthState,
   EntityMap,
-  FetchKeyName,
-  MessageVariant,
+  FetchBulkPayload,
+  FetchListPayload,
+  FetchPagePayload,
+  FetchPayload,
+  RemovePayload,
   RequestMeta,
-  RequestPayload,
+  RequestOnlyPayload,
   RequestResult,
-  StatusState,
-} from '../types';
+  SavePayload,
+} from '../../models/request';
+import type { AuthState, FetchKeyName, MessageVariant, StatusState } from '../../models/state';
 
 export interface CredentialsData {
   loginName: string;
@@ -61,35 +64,38 @@ export const validateOtp = createAsyncAction<
   RequestResult
 >('validateOtp');
 
-// The seven generic request families share one payload and one result shape.
-export const fetch = createAsyncAction<'fetch', RequestPayload, RequestResult, RequestResult>(
+// The seven generic request families: each takes its operation's payload, all give one result.
+export const fetch = createAsyncAction<'fetch', FetchPayload, RequestResult, RequestResult>(
   'fetch',
 );
 export const fetchBulk = createAsyncAction<
   'fetchBulk',
-  RequestPayload,
+  FetchBulkPayload,
   RequestResult,
   RequestResult
 >('fetchBulk');
 export const fetchList = createAsyncAction<
   'fetchList',
-  RequestPayload,
+  FetchListPayload | undefined,
   RequestResult,
   RequestResult
 >('fetchList');
 export const fetchPage = createAsyncAction<
   'fetchPage',
-  RequestPayload,
+  FetchPagePayload,
   RequestResult,
   RequestResult
 >('fetchPage');
-export const remove = createAsyncAction<'remove', RequestPayload, RequestResult, RequestResult>(
+export const remove = createAsyncAction<'remove', RemovePayload, RequestResult, RequestResult>(
   'remove',
 );
-export const request = createAsyncAction<'request', RequestPayload, RequestResult, RequestResult>(
+export const request = createAsyncAction<
   'request',
-);
-export const save = createAsyncAction<'save', RequestPayload, RequestResult, RequestResult>('save');
+  RequestOnlyPayload,
+  RequestResult,
+  RequestResult
+>('request');
+export const save = createAsyncAction<'save', SavePayload, RequestResult, RequestResult>('save');
 
 /** The seven generic request families, by operation name. */
 export const requestFamilies = { fetch, fetchBulk, fetchList, fetchPage, remove, request, save };

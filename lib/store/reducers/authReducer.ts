@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { updateAuth, signIn, signOut } from '../actions/libActions';
 import { fetchInitialData } from '../actions/appActions';
-import type { AuthState } from '../types';
+import type { AuthState } from '../../models/state';
 import { isPlainRecord, payloadOf } from './reducerUtils';
 
 export const initialAuthState: AuthState = {

@@ -1,5 +1,5 @@
 import { appActions } from '../actions';
-import type { EntitiesState } from '../types';
+import type { EntitiesState } from '../../models/state';
 import { rootReducer } from './rootReducer';
 
 const init = () => rootReducer(undefined, { type: '@@INIT' });

@@ -1,11 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { resetQuickbooks, signIn, signOut, updateEntities } from '../actions/libActions';
-import {
-  ACCOUNTING_SYNC_ENTITY_KEYS,
-  ENTITY_KEYS,
-  type EntitiesState,
-  type EntityMap,
-} from '../types';
+import { type EntityMap } from '../../models/request';
+import { ACCOUNTING_SYNC_ENTITY_KEYS, ENTITY_KEYS, type EntitiesState } from '../../models/state';
 import { mergeValue } from './mergeEntities';
 import { isPlainRecord, payloadOf } from './reducerUtils';
 

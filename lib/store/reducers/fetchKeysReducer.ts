@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { updateFetchKey } from '../actions/libActions';
-import { FETCH_KEY_NAMES, type FetchKeyName, type FetchKeysState } from '../types';
+import { FETCH_KEY_NAMES, type FetchKeyName, type FetchKeysState } from '../../models/state';
 
 export const initialFetchKeysState = Object.fromEntries(
   FETCH_KEY_NAMES.map((name) => [name, 0]),

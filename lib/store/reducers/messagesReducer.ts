@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { hideMessage, showMessage } from '../actions/libActions';
-import type { Message, MessageVariant } from '../types';
+import type { Message, MessageVariant } from '../../models/state';
 
 const VARIANTS: readonly MessageVariant[] = ['success', 'error', 'info', 'warning'];
 
@@ -9,7 +9,7 @@ export function createMessagesReducer(): Reducer<Message[]> {
     if (showMessage.match(action)) {
       const { payload, meta } = action;
       if (typeof payload !== 'string') return state;
-      const variant = VARIANTS.includes(meta as MessageVariant) ? (meta as MessageVariant) : 'info';
+      const variant = VARIANTS.includes(meta) ? meta : 'info';
       return [...state, { timestamp: Date.now(), content: payload, variant, allowDismiss: true }];
     }
     if (hideMessage.match(action)) {

@@ -1,26 +1,28 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { ResultPage } from '../../models/request';
+import type { ResultState } from '../../models/state';
 import { requestFamilies } from '../actions/libActions';
-import type { ResultPage, ResultState } from '../types';
 import { isPlainRecord, payloadOf } from './reducerUtils';
-
-const DEFAULT_ITEMS_KEY = 'items';
 
 const successTypes = new Set<string>(
   Object.values(requestFamilies).map((family) => family.success.type),
 );
 
-/** The page a successful request names by its resultKey, or undefined when it names none. */
+function isResultPage(value: unknown): value is ResultPage {
+  return (
+    isPlainRecord(value) &&
+    typeof value.size === 'number' &&
+    Array.isArray(value.ids) &&
+    value.ids.every((id) => typeof id === 'string' || typeof id === 'number')
+  );
+}
+
+/** The page a successful request names by its resultKey, as the request task worked it out. */
 function pageOf(payload: unknown): [string, ResultPage] | undefined {
   if (!isPlainRecord(payload) || !isPlainRecord(payload.meta)) return undefined;
-  const { resultKey, fetchPageItemsKey } = payload.meta;
+  const { resultKey } = payload.meta;
   if (typeof resultKey !== 'string' || resultKey === '') return undefined;
-
-  const normalized = isPlainRecord(payload.normalized) ? payload.normalized : {};
-  const result = isPlainRecord(normalized.result) ? normalized.result : {};
-  const itemsKey = typeof fetchPageItemsKey === 'string' ? fetchPageItemsKey : DEFAULT_ITEMS_KEY;
-  const ids = Array.isArray(result[itemsKey]) ? (result[itemsKey] as ResultPage['ids']) : [];
-  const size = typeof result.size === 'number' ? result.size : ids.length;
-  return [resultKey, { size, ids }];
+  return isResultPage(payload.page) ? [resultKey, payload.page] : undefined;
 }
 
 export function createResultReducer(): Reducer<ResultState> {

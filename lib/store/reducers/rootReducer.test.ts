@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '../actions';
-import { ENTITY_KEYS, FETCH_KEY_NAMES, type RootState } from '../types';
+import { ENTITY_KEYS, FETCH_KEY_NAMES, type RootState } from '../../models/state';
 import { rootReducer } from './rootReducer';
 import { initialSharedState } from './sharedReducer';
 
@@ -92,7 +92,7 @@ describe('unexpected and malformed actions', () => {
 
   it.each<[string, UnknownAction]>([
     ['an unknown type', { type: 'somethingElse' }],
-    ['a success with no payload', { type: '@lib/fetch/SUCCESS' } as UnknownAction],
+    ['a success with no payload', { type: '@lib/fetch/SUCCESS' }],
     [
       'a success whose entities are not a record',
       { type: '@lib/fetch/SUCCESS', payload: { normalized: { entities: 'x' } } },

@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { getDefaultBanners } from '../../models/banners';
-import type { EntityMap, RootState } from '../types';
+import type { EntityMap } from '../../models/request';
+import type { RootState } from '../../models/state';
 import { authReducer } from './authReducer';
 import { createEntitiesReducer } from './entitiesReducer';
 import { createFetchKeysReducer } from './fetchKeysReducer';

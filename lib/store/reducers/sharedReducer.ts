@@ -10,9 +10,14 @@ import {
   updateSharedCardTransactionFiltersTmp,
   updateSharedUser,
 } from '../actions/appActions';
-import type { CardFilters, SharedState, TransactionFilters } from '../types';
+import type { CardFilters, SharedState, TransactionFilters } from '../../models/state';
 import { isPlainRecord } from './reducerUtils';
 
+/**
+ * The filter screens' record: no status and no virtual/physical choice ticked means "not
+ * filtered by it". It is not `defaultCardsFilters` of the card models, the list's full query
+ * record (page, order, every status on) that the count reads and chip removal start from.
+ */
 export function defaultCardFilters(): CardFilters {
   return {
     statuses: { TURNED_ON: false, TURNED_OFF: false, POLICY_VIOLATION: false },

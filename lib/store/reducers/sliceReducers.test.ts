@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '../actions';
 import { rootReducer } from './rootReducer';
 import { defaultTransactionFilters, initialSharedState } from './sharedReducer';
+import { defaultCardsFilters } from '../../models/cards';
 
 const init = () => rootReducer(undefined, { type: '@@INIT' });
 const apply = (...actions: UnknownAction[]) => actions.reduce(rootReducer, init());
@@ -34,12 +35,7 @@ describe('status flags', () => {
       { type: 'other', payload: { error: { status: 500 } } },
       false,
     ],
-    [
-      'an action with a truthy error turns it off',
-      busy,
-      { type: 'other', error: true } as UnknownAction,
-      false,
-    ],
+    ['an action with a truthy error turns it off', busy, { type: 'other', error: true }, false],
     [
       'a cancelled call counts as no error',
       busy,
@@ -146,6 +142,32 @@ describe('shared slice', () => {
     );
   });
 
+  it('resetting after edits gives back the slice defaults, with no status or kind chosen', () => {
+    const edited = {
+      ...initialSharedState.cardFilters,
+      statuses: { TURNED_ON: true, TURNED_OFF: false, POLICY_VIOLATION: true },
+      virtual: { virtual: true, physical: false },
+      departments: ['d1'],
+    };
+    const state = apply(appActions.updateSharedCardFilters(edited), appActions.resetFilters('all'));
+    const expected = {
+      statuses: { TURNED_ON: false, TURNED_OFF: false, POLICY_VIOLATION: false },
+      virtual: { virtual: false, physical: false },
+      cardTypes: { DEBIT: true, DEBIT_UTIL: true, PREPAID: true, PREPAID_UTIL: true },
+      userTypes: { BusinessAdmin: true, Employee: true, BusinessOwner: true },
+      allowedCategories: [],
+      departments: [],
+    };
+    expect(state.shared.cardFilters).toEqual(expected);
+    expect(state.shared.cardFiltersTmp).toEqual(expected);
+    // The card list's own query record is a different thing: every status and kind on.
+    expect(defaultCardsFilters.statuses).toEqual({
+      TURNED_ON: true,
+      TURNED_OFF: true,
+      POLICY_VIOLATION: true,
+    });
+  });
+
   it('updates the working copy alone, or both copies on apply', () => {
     const edited = { ...initialSharedState.cardFilters, departments: ['d1'] };
     const tmpOnly = apply(appActions.updateSharedCardFiltersTmp(edited));
@@ -189,10 +211,23 @@ describe('result slice', () => {
     const page = (ids: string[], size: number) =>
       appActions.fetchPage.success({
         normalized: { entities: {}, result: { cards: ids, size } },
-        meta: { resultKey: 'dashboard', fetchPageItemsKey: 'cards' },
+        meta: { resultKey: 'dashboard' },
+        page: { ids, size },
       });
     const state = apply(page(['1', '2'], 9), page(['3'], 4));
     expect(state.result).toEqual({ dashboard: { size: 4, ids: ['3'] } });
+  });
+
+  it.each([
+    ['no page', undefined],
+    ['a page without a total', { ids: ['1'] }],
+    ['ids that are not ids', { ids: [{}], size: 1 }],
+  ])('keeps nothing for a success with %s', (_name, page) => {
+    const action = {
+      type: appActions.fetchPage.success.type,
+      payload: { meta: { resultKey: 'dashboard' }, page },
+    };
+    expect(apply(action).result).toEqual({});
   });
 
   it('ignores a success without a result key', () => {

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { updateStatus } from '../actions/libActions';
 import { actionsService } from '../../services/actionsService';
-import type { StatusState } from '../types';
+import type { StatusState } from '../../models/state';
 import { isPlainRecord, payloadOf } from './reducerUtils';
 
 export const initialStatusState: StatusState = { loading: false, loadingVisible: false };

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { all, cancel, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import { requestFamilies as families } from '../actions/libActions';
-import type { RequestPayload } from '../types';
+import type { RequestPayload } from '../../models/request';
 import {
   sagaFetch,
   sagaFetchBulk,

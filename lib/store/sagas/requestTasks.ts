@@ -1,20 +1,25 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { normalize, type Schema } from 'normalizr';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { idOf, NEW_RECORD_ID } from '../../resources/createResource';
-import type { MessageSource, ResourceDescriptor } from '../../resources/types';
 import { httpClientService } from '../../services/httpClientService';
-import { requestError, toRequestError } from '../../services/requestErrors';
+import { logger } from '../../services/logger';
+import { isCancelledCall, requestError, toRequestError } from '../../services/requestErrors';
 import { requestFamilies, showMessage, updateStatus, type Operation } from '../actions/libActions';
-import type {
-  EntitiesState,
-  NormalizedData,
-  RequestError,
-  RequestMeta,
-  RequestPayload,
-  RequestResult,
-  RootState,
-} from '../types';
+import {
+  DEFAULT_PAGE_ITEMS_KEY,
+  DEFAULT_ROWS_PER_PAGE,
+  type HttpMethod,
+  type MessageSource,
+  type NormalizedData,
+  type RequestError,
+  type RequestMeta,
+  type RequestPayload,
+  type RequestResult,
+  type ResourceDescriptor,
+  type ResultPage,
+} from '../../models/request';
+import type { EntitiesState, RootState } from '../../models/state';
 import { isRecord } from '../../services/records';
 
 export type { Operation };
@@ -26,16 +31,11 @@ export interface RequestFamily {
   cancel: (payload: RequestResult) => { type: string };
 }
 
-interface HttpCall {
-  method: string;
-  url: string;
-  data?: unknown;
-  params?: Record<string, unknown>;
-  paramsSerializer?: (params: Record<string, unknown>) => string;
-  headers?: Record<string, string>;
-  responseType?: RequestPayload['responseType'];
-  withCredentials?: boolean;
-}
+type HttpCall = Required<Pick<RequestPayload, 'method' | 'url'>> &
+  Pick<
+    RequestPayload,
+    'data' | 'params' | 'paramsSerializer' | 'headers' | 'responseType' | 'withCredentials'
+  >;
 
 interface RequestPlan {
   op: Operation;
@@ -64,7 +64,7 @@ function saveTarget(resource: ResourceDescriptor, payload: RequestPayload): stri
 
 /** What each operation sends when the caller names no url or method of its own. */
 export function planRequest(op: Operation, payload: RequestPayload): RequestPlan {
-  const resource = payload.resource as ResourceDescriptor | undefined;
+  const resource = payload.resource;
   const meta = payload.meta ?? {};
   const family: RequestFamily = FAMILIES[op];
   const base = resource?.url ?? '';
@@ -145,7 +145,14 @@ function textOf<Arg>(source: MessageSource<Arg> | undefined, arg: Arg): string |
 function pageLimit(plan: RequestPlan): number {
   const params = plan.call.params ?? {};
   const limit = Number(params.rowsPerPage ?? params.limit);
-  return Number.isFinite(limit) && limit > 0 ? limit : (plan.resource?.rowsPerPageDefault ?? 20);
+  return Number.isFinite(limit) && limit > 0
+    ? limit
+    : (plan.resource?.rowsPerPageDefault ?? DEFAULT_ROWS_PER_PAGE);
+}
+
+/** The member of a page reply that lists its records: the caller's, else the resource's. */
+function pageItemsKey(plan: RequestPlan): string {
+  return plan.meta.fetchPageItemsKey ?? plan.resource?.fetchPageItemsKey ?? DEFAULT_PAGE_ITEMS_KEY;
 }
 
 /** Checks that a reply has what its schema needs, so a wrong body fails instead of storing junk. */
@@ -153,8 +160,7 @@ function checkReply(plan: RequestPlan, body: unknown, schemaUsed: boolean): bool
   // A removal stores its own marker and reads nothing of the reply.
   if (!schemaUsed || plan.meta.normalize || plan.op === 'remove') return true;
   if (plan.op === 'fetchPage' && !plan.meta.schema) {
-    const itemsKey = plan.meta.fetchPageItemsKey ?? 'items';
-    return isRecord(body) && Array.isArray(body[itemsKey]);
+    return isRecord(body) && Array.isArray(body[pageItemsKey(plan)]);
   }
   if ((plan.op === 'fetchList' || plan.op === 'fetchBulk') && !plan.meta.schema) {
     return (
@@ -174,7 +180,7 @@ function* normalizeReply(
   reply: AxiosResponse,
 ): Generator<unknown, NormalizedData | undefined, unknown> {
   const body: unknown = reply.data;
-  const schema = (plan.meta.schema as Schema | undefined) ?? plan.defaultSchema;
+  const schema = plan.meta.schema ?? plan.defaultSchema;
   if (plan.meta.normalize) {
     const entities = plan.meta.normalizeIncludeEntitiesObj
       ? ((yield select((state: RootState) => state.entities)) as EntitiesState)
@@ -193,12 +199,24 @@ function* normalizeReply(
 function withPageTotal(plan: RequestPlan, normalized: NormalizedData | undefined) {
   if (plan.op !== 'fetchPage' || !normalized || !isRecord(normalized.result)) return normalized;
   if (typeof normalized.result.size === 'number') return normalized;
-  const ids = normalized.result[plan.meta.fetchPageItemsKey ?? 'items'];
+  const ids = normalized.result[pageItemsKey(plan)];
   const count = Array.isArray(ids) ? ids.length : 0;
   const limit = pageLimit(plan);
   const page = Math.max(1, Number(plan.call.params?.page) || 1);
   const size = count >= limit ? UNKNOWN_PAGE_TOTAL : (page - 1) * limit + count;
   return { ...normalized, result: { ...normalized.result, size } };
+}
+
+/** The page the result slice keeps under the meta's `resultKey`: ids of the items member and the total. */
+function resultPageOf(plan: RequestPlan, normalized: NormalizedData | undefined) {
+  if (!plan.meta.resultKey) return undefined;
+  const result = isRecord(normalized?.result) ? normalized.result : {};
+  const listed = result[pageItemsKey(plan)];
+  const ids: ResultPage['ids'] = Array.isArray(listed)
+    ? listed.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+    : [];
+  const size = typeof result.size === 'number' ? result.size : ids.length;
+  return { size, ids };
 }
 
 function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg) {
@@ -207,7 +225,7 @@ function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg)
     yield call(callback, arg);
   } catch (error) {
     // A caller's callback must not end the watcher that runs every later request.
-    console.error('A request callback failed', error instanceof Error ? error.message : error);
+    logger.error('A request callback failed', error);
   }
 }
 
@@ -228,7 +246,7 @@ function* fail(plan: RequestPlan, error: RequestError) {
   const { meta } = plan;
   const result: RequestResult = { error, status: error.status, meta };
   yield put(plan.family.failure(result));
-  if (!meta.skipMessages && !meta.ignoreErrors && error.kind !== 'cancelled') {
+  if (!meta.skipMessages && !meta.ignoreErrors && !isCancelledCall(error)) {
     const text = textOf(meta.messageError ?? resourceTexts(plan)?.error, error);
     if (text) yield put(showMessage(text, 'error'));
   }
@@ -243,8 +261,8 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
   let settled = false;
   if (meta.showLoading) yield put(updateStatus({ loadingVisible: true }));
   try {
-    const client = httpClientService.get() as AxiosInstance | undefined;
-    if (!client) return (yield* fail(plan, requestError('noClient'))) as RequestResult;
+    const client = httpClientService.get();
+    if (!client) return yield* fail(plan, requestError('noClient'));
 
     let reply: AxiosResponse;
     try {
@@ -263,25 +281,29 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
       })) as AxiosResponse;
     } catch (thrown) {
       settled = true;
-      return (yield* fail(plan, toRequestError(thrown))) as RequestResult;
+      return yield* fail(plan, toRequestError(thrown));
     }
 
     let normalized: NormalizedData | undefined;
     try {
       const schemaUsed = Boolean(plan.meta.schema ?? (plan.op !== 'request' && plan.defaultSchema));
       if (!checkReply(plan, reply.data, schemaUsed)) throw new Error('unexpected reply');
-      normalized = withPageTotal(
-        plan,
-        (yield* normalizeReply(plan, reply)) as NormalizedData | undefined,
-      );
+      normalized = withPageTotal(plan, yield* normalizeReply(plan, reply));
       if (normalized && hasUnidentifiedRecords(normalized)) throw new Error('records without ids');
     } catch {
       settled = true;
-      return (yield* fail(plan, requestError('badReply'))) as RequestResult;
+      return yield* fail(plan, requestError('badReply'));
     }
 
     settled = true;
-    const result: RequestResult = { data: reply.data, normalized, status: reply.status, meta };
+    const page = resultPageOf(plan, normalized);
+    const result: RequestResult = {
+      data: reply.data,
+      normalized,
+      status: reply.status,
+      meta,
+      ...(page && { page }),
+    };
     yield put(plan.family.success(result));
     if (!meta.skipMessages) {
       const text = textOf(meta.messageSuccess ?? resourceTexts(plan)?.success, result);
@@ -303,9 +325,9 @@ export function requestTask(op: Operation) {
   return function* genericRequest(action: { type: string; payload?: RequestPayload }) {
     const payload = action.payload;
     try {
-      return (yield* performRequest(planRequest(op, payload ?? {}))) as RequestResult;
+      return yield* performRequest(planRequest(op, payload ?? {}));
     } catch (error) {
-      console.error(`The ${op} task failed`, error instanceof Error ? error.message : error);
+      logger.error(`The ${op} task failed`, error);
       return { error: requestError('network'), status: 0 } as RequestResult;
     }
   };
@@ -322,7 +344,7 @@ export const sagaSave = requestTask('save');
 export interface ApiCallOptions {
   action: RequestFamily;
   resource?: ResourceDescriptor;
-  method: string;
+  method: HttpMethod;
   url: string;
   data?: unknown;
   headers?: Record<string, string>;
@@ -345,5 +367,5 @@ export function* sagaApiCall(options: ApiCallOptions) {
       withCredentials: options.withCredentials,
     },
   };
-  return (yield* performRequest(plan)) as RequestResult;
+  return yield* performRequest(plan);
 }
