@@ -1,4 +1,8 @@
 /** The demo business the local service starts with. Small on purpose: tests add what they need. */
+import { demoCardSeed, type CardSeed } from './cardSeed';
+import { DEMO_BUSINESS_ID } from './seedIds';
+
+export { DEMO_BUSINESS_ID };
 
 export interface SeedUser {
   userId: string;
@@ -18,27 +22,6 @@ export interface SeedBusiness {
   program: string;
 }
 
-export interface SeedCard {
-  cardId: string;
-  businessId: string;
-  userId: string;
-  alias: string;
-  cardType: 'DEBIT' | 'DEBIT_UTIL' | 'PREPAID' | 'PREPAID_UTIL';
-  virtualCard: boolean;
-  status: 'TURNED_ON' | 'TURNED_OFF';
-  lastFour: string;
-}
-
-export interface SeedTransaction {
-  cardTransactionId: string;
-  businessId: string;
-  cardId: string;
-  merchantName: string;
-  amount: number;
-  status: 'COMPLETE' | 'PENDING' | 'DECLINED';
-  transactionDate: number;
-}
-
 /** A short business memo: the demo resource for the generic paging, save and removal rules. */
 export interface SeedNote {
   noteId: string;
@@ -48,15 +31,11 @@ export interface SeedNote {
   createdAt: number;
 }
 
-export interface Seed {
+export interface Seed extends CardSeed {
   businesses: SeedBusiness[];
   users: SeedUser[];
-  cards: SeedCard[];
-  transactions: SeedTransaction[];
   notes: SeedNote[];
 }
-
-export const DEMO_BUSINESS_ID = '4100';
 
 /** The demo users' password: a setting of the stand-in service, never of the app. */
 export function demoPassword(): string {
@@ -121,66 +100,6 @@ export function demoSeed(): Seed {
         businessIds,
       },
     ],
-    cards: [
-      {
-        cardId: '9101',
-        businessId: DEMO_BUSINESS_ID,
-        userId: '7001',
-        alias: 'Owner travel',
-        cardType: 'DEBIT',
-        virtualCard: false,
-        status: 'TURNED_ON',
-        lastFour: '4821',
-      },
-      {
-        cardId: '9102',
-        businessId: DEMO_BUSINESS_ID,
-        userId: '7003',
-        alias: 'Office supplies',
-        cardType: 'PREPAID',
-        virtualCard: true,
-        status: 'TURNED_ON',
-        lastFour: '1174',
-      },
-      {
-        cardId: '9103',
-        businessId: DEMO_BUSINESS_ID,
-        userId: '7002',
-        alias: 'Software',
-        cardType: 'DEBIT',
-        virtualCard: true,
-        status: 'TURNED_OFF',
-        lastFour: '3390',
-      },
-    ],
-    transactions: [
-      {
-        cardTransactionId: '5501',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9101',
-        merchantName: 'Skyline Air',
-        amount: -412.3,
-        status: 'COMPLETE',
-        transactionDate: Date.UTC(2026, 11, 2, 15, 30),
-      },
-      {
-        cardTransactionId: '5502',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9102',
-        merchantName: 'Paper & Pen',
-        amount: -38.9,
-        status: 'PENDING',
-        transactionDate: Date.UTC(2026, 11, 5, 10, 0),
-      },
-      {
-        cardTransactionId: '5503',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9103',
-        merchantName: 'CodeHost',
-        amount: -99,
-        status: 'DECLINED',
-        transactionDate: Date.UTC(2026, 11, 9, 8, 45),
-      },
-    ],
+    ...demoCardSeed(),
   };
 }
