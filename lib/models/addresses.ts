@@ -9,3 +9,20 @@ export const AddressType = {
   User: 'PERSON_ADDRESS',
 } as const;
 export type AddressTypeValue = (typeof AddressType)[keyof typeof AddressType];
+
+/** An address as the service sends and takes it; which one it is follows from `addressType`. */
+export interface Address {
+  id?: string | number;
+  addressType?: AddressTypeValue;
+  street?: string;
+  addressAdditionals?: string;
+  city?: string;
+  state?: string;
+  zipCode?: string;
+  country?: string;
+  recipientFirstName?: string;
+  recipientLastName?: string;
+  /** Shipping addresses built by the card screens name their recipient here. */
+  firstName?: string;
+  lastName?: string;
+}

@@ -1,3 +1,5 @@
+import type { Address } from './addresses';
+
 /** Brand codes; the build's brand is one of them, fixed at build time. */
 export const Brand = {
   Mirvo: 'ruredudeduderori',
@@ -73,3 +75,45 @@ export const BusinessFeature = {
   VirtualCardsCreate: 'VIRTUAL_CARDS_CREATE',
 } as const;
 export type BusinessFeatureValue = (typeof BusinessFeature)[keyof typeof BusinessFeature];
+
+/** A business's settings, with the brand's four accounting switches laid over the service's. */
+export interface BusinessSettings {
+  tagsEnabled: boolean;
+  classificationEnabled: boolean;
+  locationEnabled: boolean;
+  glAccountEnabled: boolean;
+  /** What the last settings update sent, kept beside the reply. */
+  $new?: Record<string, unknown>;
+  [setting: string]: unknown;
+}
+
+/** A business the signed-in user belongs to; `id` when present, else `businessId`, names it. */
+export interface Business {
+  id?: string | number;
+  businessId?: string | number;
+  name?: string;
+  primary?: boolean;
+  program?: ProgramValue | string;
+  accountNumber?: string;
+  /** Dollars available: the upper bound of card loads and spend limits. */
+  balance?: number;
+  /** The zone of spend-limit reset dates. */
+  timeZone?: string;
+  approvalStatus?: string;
+  /** A legacy business. */
+  closed?: boolean;
+  status?: string;
+  /** Entry 0 the business address, entry 1 the shipping (and default billing) address. */
+  addresses?: Address[];
+  nameOnCard?: string;
+  companyName?: string;
+  features?: (BusinessFeatureValue | string)[];
+  approvalDate?: number;
+  balanceUpdatedDate?: number;
+  additionalInfo?: { limitClassification?: { maxSpendPerDay?: number } };
+  $approvalDate?: number;
+  $balanceUpdatedDate?: number;
+  /** Feature name to true; a name the service withdrew is written as null. */
+  $features?: Record<string, true | null>;
+  $settings?: BusinessSettings;
+}

@@ -32,3 +32,16 @@ export const Permission = {
   AdminWrite: 'ADMIN_WRITE',
 } as const;
 export type PermissionValue = (typeof Permission)[keyof typeof Permission];
+
+/** Scopes that keep id lists; `*` has none of its own and means any of them. */
+export type ListedScopeValue = Exclude<ScopeValue, typeof Scope.Any>;
+
+/** A user's effective permissions: each permission's ids per scope. */
+export type PermissionMap = Record<PermissionValue, Record<ListedScopeValue, (string | number)[]>>;
+
+/** One grant as the service keeps it: the permissions given or withheld in one scope. */
+export interface PermissionGrant {
+  scopeId: string | number;
+  scopeType: ListedScopeValue;
+  permissions: Record<string, boolean>;
+}

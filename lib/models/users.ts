@@ -1,4 +1,6 @@
+import type { Address } from './addresses';
 import type { FlagMap, SortOrder } from './filterTypes';
+import type { PermissionGrant, PermissionMap } from './permissions';
 
 export const UserType = {
   Owner: 'BusinessOwner',
@@ -59,3 +61,57 @@ export const defaultUsersBulkImportSettings: UsersBulkImportSettings = {
   createDepartment: true,
   deleteUser: false,
 };
+
+export type AdminPermissionLevel = 'full' | 'view' | 'none';
+
+/** The administrator form's access level per area. */
+export type AdminPermissionGrantLevels = Record<AdminPermissionGrantValue, AdminPermissionLevel>;
+
+/** A user of the selected business, as the service sends it. */
+export interface User {
+  userId: string | number;
+  id?: string | number;
+  firstName?: string;
+  lastName?: string;
+  /** Also the login name. */
+  email?: string;
+  mobilePhone?: string;
+  phone?: string;
+  /** "YYYY-MM-DD" on the wire. */
+  birthDate?: string | number | null;
+  userType?: UserTypeValue;
+  type?: string;
+  department?: Department | null;
+  permissions?: PermissionMap;
+  permissionGrants?: PermissionGrant[];
+  shippingAddress?: Address;
+  address?: Address;
+  businessOwnerAddress?: Address;
+  homeAddress?: Address;
+  /** Sent only when not empty. */
+  ssn?: string;
+  /** Shown as the service gives it; never sent back. */
+  ssnLast4Digits?: string;
+  /** The invitation has not been accepted yet. */
+  pending?: boolean;
+  /** "MM/DD/YYYY", from `birthDate`. */
+  $birthDate?: string;
+  $permissionGrants?: AdminPermissionGrantLevels;
+  $cardCount?: number;
+}
+
+/** The lead of a department: a user record with the lead's access and the form's switch. */
+export interface DepartmentLead extends Partial<User> {
+  isFullAccess?: boolean;
+  /** Added by the forms: the user is the lead. */
+  enabled?: boolean;
+}
+
+/** A department of the business; the id -1 marks the "no department" row of pickers. */
+export interface Department {
+  departmentId: string | number;
+  id?: string | number;
+  name?: string;
+  departmentLead?: DepartmentLead | null;
+  permissions?: Record<string, unknown>;
+}

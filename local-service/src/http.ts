@@ -16,19 +16,6 @@ export function errorReply(status: number, message: string): HttpResponse<ErrorB
   return HttpResponse.json({ status, message }, { status });
 }
 
-export type BodyResult = { ok: true; body: unknown } | { ok: false; reply: Response };
-
-/** Reads a JSON body; anything that does not parse is refused before any state changes. */
-export async function readJsonBody(request: Request): Promise<BodyResult> {
-  const text = await request.text();
-  if (text.trim() === '') return { ok: true, body: undefined };
-  try {
-    return { ok: true, body: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false, reply: errorReply(400, 'Malformed JSON body') };
-  }
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

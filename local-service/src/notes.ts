@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import type { SeedNote } from './fixture';
-import { createRoutes, errorReply, isRecord, pageReply, readJsonBody, readPageQuery } from './http';
+import { readJsonBody } from './bodies';
+import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
 import type { ServiceState } from './state';
 
 const MAX_TEXT = 500;

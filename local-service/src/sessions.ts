@@ -1,6 +1,7 @@
 import { HttpResponse, http, type HttpHandler } from 'msw';
 import { demoPassword } from './fixture';
-import { api, createRoutes, errorReply, isRecord, readJsonBody } from './http';
+import { readJsonBody } from './bodies';
+import { api, createRoutes, errorReply, isRecord } from './http';
 import type { ServiceState } from './state';
 
 export function sessionHandlers(state: ServiceState): HttpHandler[] {
