@@ -6,7 +6,9 @@ import {
   createResourceSchema,
   createResourceSelectors,
 } from './createResource';
+import { businessesResource } from './businessesResource';
 import { sessionsResource } from './sessionsResource';
+import { usersDepartmentLeadResource, usersResource } from './usersResource';
 
 /** The factories, the domain vocabulary and every resource, from one place. */
 export const libResources = {
@@ -16,7 +18,10 @@ export const libResources = {
   createResourceSelectors,
   ...models,
   FundingSourceServices,
+  businessesResource,
   sessionsResource,
+  usersResource,
+  usersDepartmentLeadResource,
 };
 
 export type { Resource, ResourceConfig, ResourceSelectors } from './types';

@@ -5,6 +5,8 @@ const APP_PREFIX = 'mv';
 const CALL_CANCELLED_PREFIX = 'Call canceled';
 const DEFAULT_PROGRAM = 'mirvo_bancorp';
 const DEFAULT_API_BASE = 'https://api.mirvo.example/v3';
+// A placeholder until a build names the service's support line.
+const DEFAULT_SUPPORT_PHONE = '1-800-555-0199';
 
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
@@ -17,6 +19,7 @@ function readBuildSettings(): BuildSettings {
     BRAND: process.env.EXPO_PUBLIC_BRAND,
     API_BASE: process.env.EXPO_PUBLIC_API_BASE,
     SKIP_REDIRECTS: process.env.EXPO_PUBLIC_SKIP_REDIRECTS,
+    SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
     FUNDING_SERVICE_DWOLLA: process.env.EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA,
     FUNDING_SERVICE_FUNDATION: process.env.EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION,
     FUNDING_SERVICE_WIRE: process.env.EXPO_PUBLIC_FUNDING_SERVICE_WIRE,
@@ -92,6 +95,8 @@ export function createConfigService(settings: BuildSettings, context: ApiBaseCon
     getSentryDSN: (): undefined => undefined,
     getSentryRelease: (): undefined => undefined,
     skipRedirects: (): boolean => getBool('SKIP_REDIRECTS'),
+    /** One number for every brand, written as it should be read out. */
+    getSupportPhone: (): string => getString('SUPPORT_PHONE') || DEFAULT_SUPPORT_PHONE,
   };
 }
 

@@ -1,22 +1,30 @@
 import { actionsService } from './actionsService';
 import { analyticsService } from './analyticsService';
+import { businessesService } from './businessesService';
 import { configService } from './configService';
 import { datesService } from './datesService';
+import { departmentsService } from './departmentsService';
 import { filtersService } from './filtersService';
 import { httpClientService } from './httpClientService';
+import { permissionsService } from './permissionsService';
 import { storageService } from './storageService';
 import { stringsService } from './stringsService';
+import { usersService } from './usersService';
 
 // Each entry is made when first reached and then kept; services join as they are written.
 const factories = {
   actionsService: () => actionsService,
   analyticsService: () => analyticsService,
+  businessesService: () => businessesService,
   configService: () => configService,
   datesService: () => datesService,
+  departmentsService: () => departmentsService,
   filtersService: () => filtersService,
   httpClientService: () => httpClientService,
+  permissionsService: () => permissionsService,
   storageService: () => storageService,
   stringsService: () => stringsService,
+  usersService: () => usersService,
 };
 
 type Factories = typeof factories;

@@ -28,13 +28,28 @@ export class ServiceState {
   readonly sessions = new Map<string, Session>();
   private nextId = 1;
   readonly requests: LoggedRequest[] = [];
+  /** How often a record has been read, for records that change as the client polls them. */
+  private readonly reads = new Map<string, number>();
   replyDelayMs = 0;
 
   reset(): void {
     this.data = demoSeed();
     this.sessions.clear();
     this.requests.length = 0;
+    this.reads.clear();
     this.nextId = 1;
+  }
+
+  /** Counts one more read of the named record ("card:9101") and gives the count so far. */
+  countRead(key: string): number {
+    const count = (this.reads.get(key) ?? 0) + 1;
+    this.reads.set(key, count);
+    return count;
+  }
+
+  /** Starts the named record's count again, as when its state changes. */
+  clearReads(key: string): void {
+    this.reads.delete(key);
   }
 
   newId(): string {
