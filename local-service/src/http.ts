@@ -22,6 +22,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
+/** Stands for the signed-in user, or for that user's primary business, in a path. */
+export const ME = 'me';
+
 export interface SessionContext {
   request: Request;
   session: Session;
@@ -43,7 +46,7 @@ function withRotatedToken(state: ServiceState, session: Session, reply: Response
 
 function authenticate(state: ServiceState, request: Request): Session | undefined {
   const token = request.headers.get('authorization') ?? '';
-  return token ? state.sessions.get(token) : undefined;
+  return token ? state.sessionFor(token) : undefined;
 }
 
 function paramsOf(params: Record<string, string | readonly string[] | undefined>) {
@@ -78,7 +81,9 @@ export function createRoutes(state: ServiceState) {
     resolve: (context: ScopedContext) => Response | Promise<Response>,
   ): HttpHandler =>
     signedIn(method, `/businesses/:businessId${path}`, (context) => {
-      const businessId = context.params.businessId ?? '';
+      // "me" is the user's primary business: the app asks for it when it knows of none.
+      const asked = context.params.businessId ?? '';
+      const businessId = asked === ME ? state.primaryBusinessOf(context.session.userId) : asked;
       if (!state.data.businesses.some((business) => business.businessId === businessId)) {
         return errorReply(404, 'Business not found');
       }

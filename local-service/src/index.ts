@@ -1,3 +1,4 @@
 export { createHandlers } from './handlers';
 export { ServiceState } from './state';
-export { demoSeed, DEMO_BUSINESS_ID } from './fixture';
+export { demoCode, demoPassword, demoSeed, DEMO_BUSINESS_ID } from './fixture';
+export { SECOND_BUSINESS_ID } from './peopleSeed';

@@ -88,8 +88,8 @@ describe('business-scoped rules', () => {
   });
 
   it('refuses a business the user does not belong to', async () => {
-    state.data.businesses.push({ ...state.data.businesses[0]!, businessId: '4200' });
-    const reply = await send(`${BASE}/businesses/4200/notes`, { token: state.openSession('7001') });
+    // Business 4200 is the owner's second business; the administrator works for 4100 only.
+    const reply = await send(`${BASE}/businesses/4200/notes`, { token: state.openSession('7002') });
     expect(reply.status).toBe(403);
   });
 

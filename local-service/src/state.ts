@@ -1,4 +1,4 @@
-import { demoSeed, type Seed } from './fixture';
+import { demoPassword, demoSeed, type Seed } from './fixture';
 
 export interface LoggedRequest {
   method: string;
@@ -14,11 +14,31 @@ export interface LoggedRequest {
  */
 export const KEPT_TOKENS = 4;
 
+/** How long a session lasts without a request; each request renews it. */
+export const SESSION_IDLE_MS = 30 * 60 * 1000;
+/** How long a second-factor code may be used. */
+export const CODE_VALID_MS = 5 * 60 * 1000;
+
 export interface Session {
   sessionId: string;
   userId: string;
   /** Its valid tokens, oldest first. */
   tokens: string[];
+  /** When it ends unless a request renews it; a test may move it. */
+  expiresAt: number;
+}
+
+/** A sign-in waiting for its second-factor code, by the device id the reply gave. */
+export interface CodeChallenge {
+  userId: string;
+  channel: 'SMS' | 'EMAIL';
+  expiresAt: number;
+}
+
+/** An invitation sent to a user, accepted once with its token. */
+export interface Invitation {
+  userId: string;
+  loginName: string;
 }
 
 /** The one in-memory state behind every endpoint; reset gives the seed back. */
@@ -30,14 +50,36 @@ export class ServiceState {
   readonly requests: LoggedRequest[] = [];
   /** How often a record has been read, for records that change as the client polls them. */
   private readonly reads = new Map<string, number>();
+  /** Changed passwords by user id; the others have the demo password. */
+  readonly passwords = new Map<string, string>();
+  readonly codeChallenges = new Map<string, CodeChallenge>();
+  /** Invitations by their token. */
+  readonly invitations = new Map<string, Invitation>();
+  /** Login-name changes waiting for the token e-mailed to the old address, by that token. */
+  readonly loginNameChanges = new Map<string, { userId: string; loginName: string }>();
+  /** Reset links e-mailed, newest last (no e-mail is sent: tests read them here). */
+  readonly passwordResets: { loginName: string; at: number }[] = [];
   replyDelayMs = 0;
+  /** The service's clock; tests move it. */
+  now: () => number = () => Date.now();
 
   reset(): void {
     this.data = demoSeed();
     this.sessions.clear();
     this.requests.length = 0;
     this.reads.clear();
+    this.passwords.clear();
+    this.codeChallenges.clear();
+    this.invitations.clear();
+    this.loginNameChanges.clear();
+    this.passwordResets.length = 0;
+    this.now = () => Date.now();
     this.nextId = 1;
+  }
+
+  /** A random token for links and challenges. */
+  newSecret(prefix: string): string {
+    return `${prefix}-${globalThis.crypto.randomUUID()}`;
   }
 
   /** Counts one more read of the named record ("card:9101") and gives the count so far. */
@@ -62,13 +104,19 @@ export class ServiceState {
 
   /** Opens a session for a user and gives its token, as the sign-in would. */
   openSession(userId: string): string {
-    return this.rotate({ sessionId: globalThis.crypto.randomUUID(), userId, tokens: [] });
+    return this.rotate({
+      sessionId: globalThis.crypto.randomUUID(),
+      userId,
+      tokens: [],
+      expiresAt: this.now() + SESSION_IDLE_MS,
+    });
   }
 
   /** A new token for the same session, as the service sends with its replies. */
   rotate(session: Session): string {
-    const token = `mv-session-${globalThis.crypto.randomUUID()}`;
+    const token = this.newSecret('mv-session');
     session.tokens.push(token);
+    session.expiresAt = this.now() + SESSION_IDLE_MS;
     this.sessions.set(token, session);
     for (const old of session.tokens.splice(0, session.tokens.length - KEPT_TOKENS)) {
       this.sessions.delete(old);
@@ -84,6 +132,30 @@ export class ServiceState {
   closeSession(session: Session): void {
     for (const token of session.tokens) this.sessions.delete(token);
     session.tokens.length = 0;
+  }
+
+  /** The session a token opens, unless it has ended or gone idle too long. */
+  sessionFor(token: string): Session | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.closeSession(session);
+      return undefined;
+    }
+    return session;
+  }
+
+  passwordOf(userId: string): string {
+    return this.passwords.get(userId) ?? demoPassword();
+  }
+
+  /** The user's primary business, else the first of theirs; empty for a user with none. */
+  primaryBusinessOf(userId: string): string {
+    const user = this.data.users.find((candidate) => candidate.userId === userId);
+    if (!user) return '';
+    return user.businessIds.includes(user.primaryBusinessId)
+      ? user.primaryBusinessId
+      : (user.businessIds[0] ?? '');
   }
 
   userBusinesses(userId: string): string[] {
