@@ -64,11 +64,14 @@ export async function readJsonBody(
   }
 }
 
+// Whichever FormData the runtime's Response gives (the DOM's and Node's types differ).
+export type ParsedForm = Awaited<ReturnType<Response['formData']>>;
+
 /** Reads a multipart or url-encoded form; a body that is no form gets 400. */
 export async function readFormBody(
   request: Request,
   limit = MAX_FORM_BODY_BYTES,
-): Promise<ReadResult<FormData>> {
+): Promise<ReadResult<ParsedForm>> {
   const read = await readBytesBody(request, limit);
   if (!read.ok) return read;
   const type = request.headers.get('content-type') ?? '';

@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { businessHandlers } from './businesses';
 import { api, errorReply } from './http';
 import { noteHandlers } from './notes';
 import { sessionHandlers } from './sessions';
 import type { ServiceState } from './state';
+import { userHandlers } from './users';
 
 export function createHandlers(state: ServiceState): HttpHandler[] {
   return [
@@ -22,6 +24,8 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
 
     http.get(api('/healthcheck'), () => HttpResponse.json({ status: 'UP' })),
     ...sessionHandlers(state),
+    ...businessHandlers(state),
+    ...userHandlers(state),
     ...noteHandlers(state),
 
     http.all(api('/*'), () => errorReply(404, 'Not found')),
