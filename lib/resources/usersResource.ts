@@ -9,18 +9,11 @@ import {
   type PermissionGrant,
   type PermissionValue,
 } from '../models/permissions';
-import {
-  AdminPermissionGrants,
-  UserType,
-  type AdminPermissionGrantValue,
-  type AdminPermissionGrantLevels,
-  type AdminPermissionLevel,
-  type User,
-  type UsersBulkImportSettings,
-} from '../models/users';
+import { UserType, type User, type UsersBulkImportSettings } from '../models/users';
 import { datesService } from '../services/datesService';
 import { prepareUserFiltersForApi } from '../services/filterParams';
 import { permissionsService } from '../services/permissionsService';
+import { grantLevelsOf } from '../services/usersService';
 import { isRecord } from '../services/records';
 import { stringsService } from '../services/stringsService';
 import { selectRootState } from '../services/actionsService';
@@ -87,32 +80,6 @@ export const usersDepartmentLeadResource = createResource<User>({
   ...userConfig,
   processStrategy: withBirthDate,
 });
-
-/** The areas of an administrator's levels and the permissions each reads and writes. */
-const AREA_PERMISSIONS: Record<
-  AdminPermissionGrantValue,
-  readonly [PermissionValue, PermissionValue]
-> = {
-  [AdminPermissionGrants.Funds]: [Permission.FundingRead, Permission.FundingWrite],
-  [AdminPermissionGrants.Admins]: [Permission.AdminRead, Permission.AdminWrite],
-  [AdminPermissionGrants.Cards]: [Permission.CardRead, Permission.CardWrite],
-  [AdminPermissionGrants.Transactions]: [Permission.TransactionRead, Permission.TransactionWrite],
-  [AdminPermissionGrants.Payments]: [Permission.PaymentRead, Permission.PaymentWrite],
-};
-
-/** The levels of the first grant: "full" with read and write, "view" with read alone. */
-export function grantLevelsOf(grants: unknown): AdminPermissionGrantLevels {
-  const first: unknown = Array.isArray(grants) ? grants[0] : undefined;
-  const given = isRecord(first) && isRecord(first.permissions) ? first.permissions : {};
-  const levelOf = ([read, write]: readonly [PermissionValue, PermissionValue]) => {
-    const level: AdminPermissionLevel =
-      given[read] === true ? (given[write] === true ? 'full' : 'view') : 'none';
-    return level;
-  };
-  return Object.fromEntries(
-    Object.entries(AREA_PERMISSIONS).map(([area, pair]) => [area, levelOf(pair)]),
-  ) as AdminPermissionGrantLevels;
-}
 
 function isPermissionGrant(value: unknown): value is PermissionGrant {
   return isRecord(value) && isRecord(value.permissions);

@@ -1,14 +1,21 @@
-import { Permission, Scope, type PermissionGrant } from '../models/permissions';
+import {
+  Permission,
+  Scope,
+  type PermissionGrant,
+  type PermissionValue,
+} from '../models/permissions';
 import {
   AdminPermissionGrants,
   UserType,
   type AdminPermissionGrantLevels,
   type AdminPermissionGrantValue,
+  type AdminPermissionLevel,
   type User,
 } from '../models/users';
 import { cardsService } from './cardsService';
 import { datesService } from './datesService';
 import { getUserDepartment } from './departmentsService';
+import { isRecord } from './records';
 
 type UserLike = Partial<User> | null | undefined;
 type CardLike =
@@ -75,6 +82,32 @@ function formatUserDataForBackendComparison<T extends UserLike>(
     birthDate: datesService.convertInputToApiBirthDate(typed || user.$birthDate),
     ...extra,
   };
+}
+
+/** The areas of an administrator's levels and the permissions each reads and writes. */
+const AREA_PERMISSIONS: Record<
+  AdminPermissionGrantValue,
+  readonly [PermissionValue, PermissionValue]
+> = {
+  [AdminPermissionGrants.Funds]: [Permission.FundingRead, Permission.FundingWrite],
+  [AdminPermissionGrants.Admins]: [Permission.AdminRead, Permission.AdminWrite],
+  [AdminPermissionGrants.Cards]: [Permission.CardRead, Permission.CardWrite],
+  [AdminPermissionGrants.Transactions]: [Permission.TransactionRead, Permission.TransactionWrite],
+  [AdminPermissionGrants.Payments]: [Permission.PaymentRead, Permission.PaymentWrite],
+};
+
+/** The levels of the first grant: "full" with read and write, "view" with read alone. */
+export function grantLevelsOf(grants: unknown): AdminPermissionGrantLevels {
+  const first: unknown = Array.isArray(grants) ? grants[0] : undefined;
+  const given = isRecord(first) && isRecord(first.permissions) ? first.permissions : {};
+  const levelOf = ([read, write]: readonly [PermissionValue, PermissionValue]) => {
+    const level: AdminPermissionLevel =
+      given[read] === true ? (given[write] === true ? 'full' : 'view') : 'none';
+    return level;
+  };
+  return Object.fromEntries(
+    Object.entries(AREA_PERMISSIONS).map(([area, pair]) => [area, levelOf(pair)]),
+  ) as AdminPermissionGrantLevels;
 }
 
 const atLeastView = (level: unknown) => level === 'full' || level === 'view';
