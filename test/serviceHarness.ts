@@ -3,16 +3,24 @@ import { createHandlers, ServiceState } from '../local-service/src';
 import { httpClientService } from '../lib/services/httpClientService';
 import { createMemoryStorageBackend } from '../lib/services/memoryStorageBackend';
 import { storageService } from '../lib/services/storageService';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { RequestError, RequestMeta, RequestResult } from '../lib/models/request';
 import type { RootState } from '../lib/models/state';
 import { configureAppStore } from '../lib/store/store';
 import { secureStoreBackend } from '../src/platform/secureStore';
 import { createErrorRule, createHttpClient, requestRule, responseRule } from '../src/app/apiClient';
 import { rootSaga } from '../src/app/rootSaga';
 
+export type Outcome =
+  | { ok: true; result: RequestResult }
+  | { ok: false; error: RequestError };
+
 export interface SentRequest {
   method: string;
   url: URL;
   headers: Headers;
+  /** The body as sent, read from a copy of the request. */
+  text: Promise<string>;
 }
 
 /**
@@ -29,6 +37,17 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
     sent,
     store: configureAppStore({ rootSaga }),
     storage: createMemoryStorageBackend(),
+    /** Dispatches an operation and resolves with what its callbacks receive. */
+    perform: (build: (meta: RequestMeta) => UnknownAction, meta: RequestMeta = {}) =>
+      new Promise<Outcome>((resolve) => {
+        harness.store.dispatch(
+          build({
+            ...meta,
+            callbackSuccess: (result) => resolve({ ok: true, result }),
+            callbackError: (error) => resolve({ ok: false, error }),
+          }),
+        );
+      }),
     /** Signs a demo user in on the service and stores the token as the app would. */
     signIn: async (userId = '7001', businessId: string | null = '4100') => {
       const token = service.openSession(userId);
@@ -41,7 +60,12 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
   beforeAll(() => {
     server.listen({ onUnhandledRequest: 'error' });
     server.events.on('request:start', ({ request }) => {
-      sent.push({ method: request.method, url: new URL(request.url), headers: request.headers });
+      sent.push({
+        method: request.method,
+        url: new URL(request.url),
+        headers: request.headers,
+        text: request.clone().text(),
+      });
     });
   });
   beforeEach(async () => {

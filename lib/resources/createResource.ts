@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, createSelectorCreator, weakMapMemoize } from '@reduxjs/toolkit';
 import isMatch from 'lodash/isMatch';
 import { schema as normalizrSchema, type Schema } from 'normalizr';
 import { requestFamilies as families } from '../store/actions/libActions';
@@ -21,6 +21,13 @@ import type {
   ResourceSelectors,
 } from './types';
 import { isRecord } from '../services/records';
+
+// These hand back the stored map itself when nothing is hidden or resolved, so lists keep
+// their identity; that is the point, not a memoisation mistake.
+const createPassThroughSelector = createSelectorCreator({
+  memoize: weakMapMemoize,
+  devModeChecks: { identityFunctionCheck: 'never' },
+});
 
 const EMPTY_MAP: EntityMap = Object.freeze({});
 /** The id the service uses for "no record"; never listed. */
@@ -138,12 +145,12 @@ export function createResourceSelectors<T extends object = EntityRecord>({
 }): ResourceSelectors<T> {
   const selectStored = (state: RootState): EntityMap =>
     (state.entities as Record<string, EntityMap | undefined>)[key] ?? EMPTY_MAP;
-  const selectEntitiesObjWithoutLookups = createSelector([selectStored], withoutHidden);
+  const selectEntitiesObjWithoutLookups = createPassThroughSelector([selectStored], withoutHidden);
   const selectListWithoutLookups = createSelector([selectEntitiesObjWithoutLookups], (map) =>
     Object.values(map),
   );
-  const selectEntitiesObjAll = createSelector([selectStored, selectLookups], resolveMap);
-  const selectEntitiesObj = createSelector(
+  const selectEntitiesObjAll = createPassThroughSelector([selectStored, selectLookups], resolveMap);
+  const selectEntitiesObj = createPassThroughSelector(
     [selectEntitiesObjWithoutLookups, selectLookups],
     resolveMap,
   );

@@ -123,9 +123,10 @@ export function planRequest(op: Operation, payload: RequestPayload): RequestPlan
       );
     }
     case 'remove':
+      // A removal without an id (the sign-out) has no record to mark.
       return plan(
         { method: payload.method ?? 'delete', url: payload.url ?? joinPath(base, payload.id) },
-        resource?.removeSchema,
+        payload.id !== undefined ? resource?.removeSchema : undefined,
         payload.id !== undefined ? String(payload.id) : undefined,
       );
     case 'request':
