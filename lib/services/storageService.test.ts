@@ -40,6 +40,25 @@ describe('storage facade', () => {
     expect(storage.keys()).toEqual([]);
   });
 
+  it('removeAll settles only once the slowest removal has ended', async () => {
+    const { service, secure } = setUp();
+    await service.setAuth('t');
+    let finish: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (finish = resolve));
+    const remove = secure.remove.bind(secure);
+    secure.remove = async (key) => {
+      await slow;
+      return remove(key);
+    };
+    let settled = false;
+    const done = service.removeAll().then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    finish();
+    await done;
+    expect(secure.keys()).toEqual([]);
+  });
+
   it('removeAll keeps the four preference keys and every unprefixed key', async () => {
     const { service, storage, secure } = setUp();
     for (const key of Object.values(StorageKeys)) await service.set(key, `value of ${key}`);
@@ -47,8 +66,7 @@ describe('storage facade', () => {
       await service.set(key, 'true');
     }
 
-    service.removeAll();
-    await flush();
+    await service.removeAll();
 
     expect(secure.keys()).toEqual([]);
     expect(storage.keys().sort()).toEqual(
@@ -78,7 +96,8 @@ describe('storage facade', () => {
     await expect(service.getSelectedBusinessId()).resolves.toBeNull();
     await expect(service.getAuth()).resolves.toBeNull();
     await expect(service.setSelectedBusinessId('42')).rejects.toThrow('disk full');
-    expect(() => service.removeAll()).not.toThrow();
+    await expect(service.removeAll()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Could not remove mv:auth', expect.anything());
     expect(() => service.removeSelectedBusinessId()).not.toThrow();
     await flush();
     expect(warn.mock.calls.flat().join(' ')).not.toContain('42');

@@ -133,11 +133,18 @@ export function createStorageService() {
     setTxnTableReportingPrefs: (value: unknown) => set(StorageKeys.txnTableReportingPrefs, value),
     removeTxnTableReportingPrefs: (): void => startRemoval(StorageKeys.txnTableReportingPrefs),
 
-    /** Ends the session's stored state; unprefixed preferences are never touched. */
-    removeAll: (): void => {
-      for (const key of Object.values(StorageKeys)) {
-        if (!KEPT_ON_SIGN_OUT.has(key)) startRemoval(key);
-      }
+    /**
+     * Ends the session's stored state; unprefixed preferences are never touched. Settles once
+     * every removal has ended, so a sign-out can wait until the token is really gone; a removal
+     * that fails is logged by its key and never rejects.
+     */
+    removeAll: async (): Promise<void> => {
+      const keys = Object.values(StorageKeys).filter((key) => !KEPT_ON_SIGN_OUT.has(key));
+      await Promise.all(
+        keys.map((key) =>
+          remove(key).catch((error: unknown) => logger.warn(`Could not remove ${key}`, error)),
+        ),
+      );
     },
   };
 }

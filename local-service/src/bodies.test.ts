@@ -1,4 +1,10 @@
-import { readBytesBody, readFormBody, readJsonBody, readTextBody } from './bodies';
+import {
+  readBytesBody,
+  readFormBody,
+  readJsonBody,
+  readTextBody,
+  type ParsedForm,
+} from './bodies';
 
 const post = (body: BodyInit, headers: Record<string, string> = {}) =>
   new Request('http://service.test/v3/x', { method: 'POST', body, headers });
@@ -44,7 +50,7 @@ describe('body readers', () => {
     form.append('settings', '{"createUser":true}');
     const result = await readFormBody(post(form));
     expect(result.ok).toBe(true);
-    const read = (result as { body: FormData }).body;
+    const read = (result as { body: ParsedForm }).body;
     expect(read.get('settings')).toBe('{"createUser":true}');
     expect(await (read.get('content') as File).text()).toBe('a,b\n1,2');
   });

@@ -64,8 +64,10 @@ export async function readJsonBody(
   }
 }
 
-// Whichever FormData the runtime's Response gives (the DOM's and Node's types differ).
-export type ParsedForm = Awaited<ReturnType<Response['formData']>>;
+/** The part of a parsed form the handlers read; the DOM's, Node's and React Native's types differ. */
+export interface ParsedForm {
+  get(name: string): string | File | null;
+}
 
 /** Reads a multipart or url-encoded form; a body that is no form gets 400. */
 export async function readFormBody(
@@ -76,8 +78,10 @@ export async function readFormBody(
   if (!read.ok) return read;
   const type = request.headers.get('content-type') ?? '';
   try {
-    const form = await new Response(read.body, { headers: { 'content-type': type } }).formData();
-    return { ok: true, body: form };
+    const form: unknown = await new Response(read.body, {
+      headers: { 'content-type': type },
+    }).formData();
+    return { ok: true, body: form as ParsedForm };
   } catch {
     return { ok: false, reply: errorReply(400, 'Malformed form body') };
   }

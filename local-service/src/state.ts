@@ -9,10 +9,11 @@ export interface LoggedRequest {
 }
 
 /**
- * Tokens a session keeps valid: every reply renews the token, and replies to requests sent
- * close together may arrive out of order, so the last few stay usable.
+ * Tokens a session keeps valid: every reply renews the token, and requests sent together (the
+ * app's first load sends eight at once) all carry the token of before, so the last several stay
+ * usable.
  */
-export const KEPT_TOKENS = 4;
+export const KEPT_TOKENS = 16;
 
 /** How long a session lasts without a request; each request renews it. */
 export const SESSION_IDLE_MS = 30 * 60 * 1000;
