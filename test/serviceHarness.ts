@@ -11,9 +11,7 @@ import { secureStoreBackend } from '../src/platform/secureStore';
 import { createErrorRule, createHttpClient, requestRule, responseRule } from '../src/app/apiClient';
 import { rootSaga } from '../src/app/rootSaga';
 
-export type Outcome =
-  | { ok: true; result: RequestResult }
-  | { ok: false; error: RequestError };
+export type Outcome = { ok: true; result: RequestResult } | { ok: false; error: RequestError };
 
 export interface SentRequest {
   method: string;

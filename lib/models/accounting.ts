@@ -147,3 +147,61 @@ export const AccountingFieldMappings = {
     qbSettingsKey: QBSettingsKey.Account,
   },
 } as const satisfies Record<AccountingResourceTypeValue, AccountingFieldMapping>;
+
+/** A value of one accounting field kind: a class, a location or a GL account. */
+export interface AccountingField {
+  id?: number | string;
+  display?: string;
+  internal?: string;
+  /** False once archived. */
+  active?: boolean;
+  /** The kind of the resource that stored it. */
+  type?: AccountingResourceTypeValue;
+  [field: string]: unknown;
+}
+
+export interface QuickbooksCompany {
+  id?: number | string;
+  /** The business connected to the company. */
+  businessId?: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface QuickbooksAccount {
+  quickbooksAccountId?: number | string;
+  id?: number | string;
+  name?: string;
+  /** The company record on the wire, its id once stored. */
+  quickbooksCompany?: QuickbooksCompany | number | string | null;
+  accountClassification?: QuickBooksAccountClassificationValue | string;
+  accountType?: QuickBooksAccountTypeValue | string;
+  [field: string]: unknown;
+}
+
+/** The connection settings; each `QBSettingsKey` field says where a kind's mappings come from. */
+export interface QuickbooksSettings {
+  quickbooksSettingsId?: number | string;
+  id?: number | string;
+  quickbooksCompany?: QuickbooksCompany | number | string | null;
+  [field: string]: unknown;
+}
+
+export interface QuickbooksMapping {
+  keyId?: number | string;
+  keyType?: MappingSettingsOptionValue | string;
+  /** For a DEPARTMENT mapping, the department's id. */
+  id?: number | string;
+  deleted?: boolean;
+  [field: string]: unknown;
+}
+
+/** The value types' mappings apart: value type, then keyId. */
+export type QuickbooksMappingsByValueType = Partial<
+  Record<QBMappingValueTypeValue, Record<string, QuickbooksMapping>>
+>;
+
+export interface QuickbooksStatus {
+  connected?: boolean;
+  [field: string]: unknown;
+}

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
+import type { Card } from './cards';
 import type { FlagMap } from './filterTypes';
+import type { TransactionCategory } from './transactionCategories';
+import type { User } from './users';
 
 /** State of a request to let a card spend in more categories. */
 export const ApprovalRequestStatus = {
@@ -11,6 +14,19 @@ export const ApprovalRequestStatus = {
 } as const;
 export type ApprovalRequestStatusValue =
   (typeof ApprovalRequestStatus)[keyof typeof ApprovalRequestStatus];
+
+/** A request to let a card spend in more categories; its lookups name the records involved. */
+export interface ApprovalRequest {
+  id: string | number;
+  status?: ApprovalRequestStatusValue;
+  cardId?: Card | string | number | null;
+  approverUserId?: User | string | number | null;
+  requestedCategories?: (TransactionCategory | number)[];
+  snapshotCategories?: (TransactionCategory | number)[];
+  /** Epoch ms. */
+  created?: number;
+  deleted?: boolean;
+}
 
 export interface ApprovalRequestFilters {
   readonly page: number;

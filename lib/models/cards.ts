@@ -1,5 +1,8 @@
+import type { Address } from './addresses';
 import type { FlagMap, SortOrder } from './filterTypes';
-import { UserType, type UserTypeValue } from './users';
+import type { PermissionValue } from './permissions';
+import type { TransactionCategory } from './transactionCategories';
+import { UserType, type Department, type User, type UserTypeValue } from './users';
 
 /** The kind chosen when adding a card; not a `CardType` value. */
 export const CardKind = {
@@ -143,3 +146,67 @@ export const defaultCardsFilters: CardsFilters = {
     [CardLifecycleStatus.ReissueTransition]: true,
   },
 };
+
+/** A card's spend limit; never sent for a prepaid card. */
+export interface SpendingLimit {
+  active?: boolean;
+  /** Dollars. */
+  amount?: number | null;
+  period?: SpendingLimitPeriodValue | null;
+  /** Epoch ms, for the Custom period. */
+  customStartDate?: number | null;
+  /** Epoch ms, for the Custom period. */
+  customEndDate?: number | null;
+  /** Epoch ms of the next reset, kept by the new-card defaults. */
+  endDateDisplay?: number;
+}
+
+/**
+ * A card as the service sends it. Stored cards hold ids in place of `user`, `department`,
+ * `billingAddress` and `allowedCategories`; the resource's selectors put the records back.
+ */
+export interface Card {
+  cardId: string | number;
+  id?: string | number;
+  alias?: string;
+  lastFour?: string;
+  type?: CardTypeValue;
+  virtualCard?: boolean;
+  status?: CardStatusValue;
+  lifecycleStatus?: CardLifecycleStatusValue;
+  /** Dollars on a prepaid card. */
+  availableAmount?: number;
+  spendingLimit?: SpendingLimit | null;
+  allowedDaysActive?: boolean;
+  allowedDays?: CardAllowedDayValue[];
+  allowedCategoriesActive?: boolean;
+  allowedCategories?: (TransactionCategory | number)[];
+  blockInternationalTransactions?: boolean;
+  blockOnlineTransactions?: boolean;
+  user?: User | null;
+  department?: Department | null;
+  billingAddress?: Address | null;
+  shippingAddress?: Address | null;
+  /** What the signed-in user may do with this card. */
+  permissions?: Partial<Record<PermissionValue, boolean>>;
+  /** Full number, security code and expiry of a virtual card: in memory only, after `fetchPan`. */
+  pan?: string;
+  cvv?: string;
+  expiration?: string;
+  deleted?: boolean;
+}
+
+/** The card list's page reply; `size` counts every matching card. */
+export interface CardPage {
+  cards: Card[];
+  size?: number;
+}
+
+/** What a card save sends: the card with the fields of its order beside it. */
+export interface CardSaveWrapper {
+  card?: Partial<Card>;
+  initialLoad?: number;
+  shippingMethod?: ShippingTypeValue;
+  shippingAddress?: Address;
+  [field: string]: unknown;
+}

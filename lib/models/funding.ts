@@ -116,3 +116,70 @@ export const statusReasonsDisplay: Readonly<Record<FundingTransactionStatusReaso
   [FundingTransactionStatusReason.PaymentStopped]: 'Account holder requested transfer cancelation.',
   [FundingTransactionStatusReason.Unknown]: 'Unknown transaction error',
 };
+
+/** What `fetchAvailability` stores on a source: the reply's fields and the derived copies. */
+export interface FundingSourceAvailability {
+  /** By then a transfer counts as initiated that day. */
+  cutoff?: number;
+  /** When funds of a transfer initiated now are available. */
+  availableBy?: number;
+  $cutoff?: number;
+  $availableBy?: number;
+  [field: string]: unknown;
+}
+
+/** A deposit made without a user: scheduled (with a `period`) or on low balance (`threshold`). */
+export interface AutoReload {
+  autoReloadId?: number | string;
+  id?: number | string;
+  active?: boolean;
+  amount?: number;
+  period?: AutoReloadPeriodValue | null;
+  /** Weekday 1 to 7, or day of month 1 or 15; 0 for daily and low-balance deposits. */
+  timeInterval?: number;
+  threshold?: number | null;
+  [field: string]: unknown;
+}
+
+/** Where money comes from; stored under the text of `fundationAccountId`, else `fundingSourceId`. */
+export interface FundingSource {
+  id?: string;
+  fundingSourceId?: number | string;
+  /** Set only on a line of credit. */
+  fundationAccountId?: number | string | null;
+  name?: string;
+  status?: FundingSourceStatusValue;
+  /** One of the build's `FundingSourceServices` class names. */
+  serviceClassName?: string;
+  createdDate?: number;
+  created?: number;
+  changeStatusDate?: number;
+  updated?: number;
+  /** The business record on the wire, its id once stored. */
+  business?: unknown;
+  /** The deposit records on the wire, their ids once stored. */
+  autoReloads?: (AutoReload | string | number)[];
+  availability?: FundingSourceAvailability;
+  $createdDate?: number;
+  $changeStatusDate?: number;
+  [field: string]: unknown;
+}
+
+/** A transfer into the business account. */
+export interface FundingTransaction {
+  fundingTransactionId?: number | string;
+  id?: number | string;
+  status?: FundingTransactionStatusValue;
+  /** Dollars. */
+  amount?: number;
+  /** The source record on the wire, its id once stored. */
+  fundingSource?: FundingSource | string | number;
+  transactionDate?: number;
+  availableBy?: number | null;
+  /** Until then the transfer may be cancelled. */
+  cancelBy?: number | null;
+  $transactionDate?: number;
+  $availableBy?: number | null;
+  $cancelBy?: number | null;
+  [field: string]: unknown;
+}

@@ -94,3 +94,27 @@ export const PushNotificationPlatforms = {
 } as const;
 export type PushNotificationPlatformValue =
   (typeof PushNotificationPlatforms)[keyof typeof PushNotificationPlatforms];
+
+/** What a user is notified about, and whether by push. */
+export interface NotificationPreference {
+  id?: number | string;
+  /** A `NotificationType` value; one containing "CUSTOM" marks a preference the user named. */
+  notificationType?: NotificationTypeValue | string;
+  name?: string;
+  push?: boolean;
+  /**
+   * Limits a custom transaction preference to one merchant category; null for all. A form may
+   * hold "all" or a bare category id, which the save turns into those.
+   */
+  transactionCategory?: { transactionCategoryId: number | string } | number | string | null;
+  [field: string]: unknown;
+}
+
+/** One alert shown to the user. */
+export interface AlertNotification {
+  id?: number | string;
+  viewed?: boolean;
+  /** The preference that caused it: a record on the wire, its id once stored. */
+  userNotificationPreference?: NotificationPreference | number | string | null;
+  [field: string]: unknown;
+}

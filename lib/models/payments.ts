@@ -29,3 +29,12 @@ export const PaymentCancelReason = {
 } as const;
 export type PaymentCancelReasonValue =
   (typeof PaymentCancelReason)[keyof typeof PaymentCancelReason];
+
+/** Who a payment goes to. */
+export interface Payee {
+  nickname?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  businessName?: string | null;
+  [field: string]: unknown;
+}

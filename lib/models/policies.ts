@@ -1,3 +1,6 @@
+import type { Card } from './cards';
+import type { CardTransaction } from './transactions';
+
 /** What a transaction policy requires of a transaction. */
 export const PolicyTypes = {
   Receipt: 'RECEIPT',
@@ -18,3 +21,20 @@ export const PolicyTypesDisplay: Readonly<Record<PolicyTypeValue, string>> = {
   [PolicyTypes.Location]: 'Location',
   [PolicyTypes.Class]: 'Class',
 };
+
+/** A spending policy: what it asks of a transaction, and how to meet it. */
+export interface TransactionPolicy {
+  id?: string | number;
+  name?: string;
+  types?: PolicyTypeValue[];
+  instructions?: string;
+}
+
+/** Which policy a transaction or a card breaks; the client marks stale ones `deleted`. */
+export interface PolicyViolation {
+  id: string | number;
+  cardTransaction?: CardTransaction | null;
+  card?: Card | null;
+  transactionPolicy?: TransactionPolicy | null;
+  deleted?: boolean;
+}

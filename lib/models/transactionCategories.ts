@@ -25,3 +25,11 @@ export function filterForAllowedCategories(
   );
   return Object.fromEntries(all.map((id) => [id, allowedIds.has(id)]));
 }
+
+/** A merchant category; `group` is the heading the pickers list it under. */
+export interface TransactionCategory {
+  transactionCategoryId: TransactionCategoryId;
+  id?: TransactionCategoryId;
+  name?: string;
+  group?: string;
+}

@@ -116,6 +116,13 @@ describe('operations', () => {
     expect(plan.call.data).toEqual({ birthDate: '1990-01-01', address: { $line: 'x' } });
   });
 
+  it('sends a form body as it is', () => {
+    const form = new FormData();
+    form.append('document', 'x');
+    const plan = planRequest('save', cards.save({ data: form as never }).payload);
+    expect(plan.call.data).toBe(form);
+  });
+
   it.each([
     ['fetch', { id: 'c1' }, 'get', '/cards/c1'],
     ['fetchList', {}, 'get', '/cards'],

@@ -20,7 +20,7 @@ import type {
   ResourceOperations,
   ResourceSelectors,
 } from './types';
-import { isRecord } from '../services/records';
+import { isPlainRecord, isRecord } from '../services/records';
 
 // These hand back the stored map itself when nothing is hidden or resolved, so lists keep
 // their identity; that is the point, not a memoisation mistake.
@@ -191,7 +191,8 @@ export function createResourceSelectors<T extends object = EntityRecord>({
 
 /** Client fields begin with "$" and never travel back to the service. */
 function dropClientFields(data: unknown): unknown {
-  if (!isRecord(data)) return data;
+  // Only a plain record has fields of ours: a form or a file goes as it is.
+  if (!isPlainRecord(data)) return data;
   return Object.fromEntries(Object.entries(data).filter(([field]) => !field.startsWith('$')));
 }
 

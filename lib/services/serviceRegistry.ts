@@ -10,9 +10,19 @@ import { permissionsService } from './permissionsService';
 import { storageService } from './storageService';
 import { stringsService } from './stringsService';
 import { usersService } from './usersService';
+import { payeesService } from './payeesService';
+import { printService } from './printService';
+import { subscriptionsService } from './subscriptionsService';
+import { validationService } from './validationService';
+import { cardsService } from './cardsService';
+import { fileSaveService } from './fileSaveService';
+import { filesService } from './filesService';
 
 // Each entry is made when first reached and then kept; services join as they are written.
 const factories = {
+  cardsService: () => cardsService,
+  fileSaveService: () => fileSaveService,
+  filesService: () => filesService,
   actionsService: () => actionsService,
   analyticsService: () => analyticsService,
   businessesService: () => businessesService,
@@ -25,6 +35,10 @@ const factories = {
   storageService: () => storageService,
   stringsService: () => stringsService,
   usersService: () => usersService,
+  payeesService: () => payeesService,
+  printService: () => printService,
+  subscriptionsService: () => subscriptionsService,
+  validationService: () => validationService,
 };
 
 type Factories = typeof factories;

@@ -1,10 +1,4 @@
-import {
-  readBytesBody,
-  readFormBody,
-  readJsonBody,
-  readTextBody,
-  type ParsedForm,
-} from './bodies';
+import { readBytesBody, readFormBody, readJsonBody, readTextBody, type ParsedForm } from './bodies';
 
 const post = (body: BodyInit, headers: Record<string, string> = {}) =>
   new Request('http://service.test/v3/x', { method: 'POST', body, headers });

@@ -1,94 +1,401 @@
-/** The demo business's cards and their transactions. */
+/**
+ * The demo business's cards and their transactions, departments, tags and receipts: a few
+ * hand-written records that tests name, and a few hundred more generated from a fixed seed so
+ * that lists have several pages.
+ */
+import {
+  ALIASES,
+  demoCategories,
+  demoPolicies,
+  MERCHANTS,
+  seededRandom,
+  TAG_NAMES,
+  TINY_PNG,
+} from './spendCatalog';
+import type {
+  CardLifecycle,
+  CardSeed,
+  CardStatus,
+  CardType,
+  SeedCard,
+  SeedCardAddress,
+  SeedDepartment,
+  SeedReceipt,
+  SeedTag,
+  SeedTransaction,
+  TransactionType,
+} from './spendTypes';
 import { DEMO_BUSINESS_ID } from './seedIds';
 
-export interface SeedCard {
-  cardId: string;
-  businessId: string;
-  userId: string;
-  alias: string;
-  cardType: 'DEBIT' | 'DEBIT_UTIL' | 'PREPAID' | 'PREPAID_UTIL';
-  virtualCard: boolean;
-  status: 'TURNED_ON' | 'TURNED_OFF';
-  lastFour: string;
+export type * from './spendTypes';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Generated transactions fall in the 120 days up to this instant. */
+const LAST_DAY = Date.UTC(2026, 11, 31, 12, 0);
+const GENERATED_CARDS = 37;
+const GENERATED_TRANSACTIONS = 297;
+const ALL_DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+/** The holders of generated cards: the owner and the two administrators of the demo business. */
+const GENERATED_HOLDERS = ['7001', '7002', '7004'];
+
+function departments(): SeedDepartment[] {
+  const department = (id: string, name: string): SeedDepartment => ({
+    departmentId: id,
+    id,
+    businessId: DEMO_BUSINESS_ID,
+    name,
+    departmentLead: null,
+  });
+  return [
+    department('8101', 'Sales'),
+    department('8102', 'Finance'),
+    department('8103', 'Operations'),
+    department('8104', 'Marketing'),
+  ];
 }
 
-export interface SeedTransaction {
-  cardTransactionId: string;
-  businessId: string;
+function tags(): SeedTag[] {
+  const names = [...TAG_NAMES, ...Array.from({ length: 20 }, (_, index) => `Project ${index + 1}`)];
+  return names.map((name, index) => ({
+    cardTransactionTagId: String(7501 + index),
+    id: String(7501 + index),
+    businessId: DEMO_BUSINESS_ID,
+    name,
+  }));
+}
+
+function billingAddress(cardId: string): SeedCardAddress {
+  return {
+    id: `a${cardId}`,
+    addressType: 'CARD_BILLING_ADDRESS',
+    street: '120 NW Front Ave',
+    city: 'Portland',
+    state: 'OR',
+    zipCode: '97209',
+    country: 'USA',
+  };
+}
+
+interface CardFields {
   cardId: string;
-  merchantName: string;
+  holder: string;
+  alias: string;
+  type: CardType;
+  virtualCard: boolean;
+  status: CardStatus;
+  lifecycleStatus: CardLifecycle;
+  lastFour: string;
+  departmentId?: string;
+  availableAmount?: number;
+  limit?: SeedCard['spendingLimit'];
+}
+
+function card(fields: CardFields): SeedCard {
+  const digits = fields.cardId.padStart(4, '0');
+  const prepaid = fields.type === 'PREPAID' || fields.type === 'PREPAID_UTIL';
+  return {
+    cardId: fields.cardId,
+    id: fields.cardId,
+    businessId: DEMO_BUSINESS_ID,
+    alias: fields.alias,
+    lastFour: fields.lastFour,
+    type: fields.type,
+    virtualCard: fields.virtualCard,
+    status: fields.status,
+    lifecycleStatus: fields.lifecycleStatus,
+    availableAmount: prepaid ? (fields.availableAmount ?? 0) : 0,
+    spendingLimit: prepaid ? null : (fields.limit ?? null),
+    allowedDaysActive: false,
+    allowedDays: [...ALL_DAYS],
+    allowedCategoriesActive: false,
+    allowedCategories: [],
+    blockInternationalTransactions: true,
+    blockOnlineTransactions: false,
+    user: { userId: fields.holder, id: fields.holder },
+    department: fields.departmentId
+      ? { departmentId: fields.departmentId, id: fields.departmentId }
+      : null,
+    billingAddress: fields.virtualCard ? billingAddress(fields.cardId) : null,
+    shippingAddress: null,
+    secrets: {
+      pan: `4${digits}${digits}${digits.slice(0, 3)}${fields.lastFour}`.slice(0, 16),
+      cvv: digits.slice(-3),
+      expiration: '0930',
+    },
+  };
+}
+
+function handCards(): SeedCard[] {
+  return [
+    card({
+      cardId: '9101',
+      holder: '7001',
+      alias: 'Owner travel',
+      type: 'DEBIT',
+      virtualCard: false,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '4821',
+      limit: { active: true, amount: 2500, period: 'Month' },
+    }),
+    card({
+      cardId: '9102',
+      holder: '7003',
+      alias: 'Office supplies',
+      type: 'PREPAID',
+      virtualCard: true,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '1174',
+      departmentId: '8101',
+      availableAmount: 350,
+    }),
+    card({
+      cardId: '9103',
+      holder: '7002',
+      alias: 'Software',
+      type: 'DEBIT',
+      virtualCard: true,
+      status: 'TURNED_OFF',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '3390',
+      limit: { active: false, amount: null, period: 'Day' },
+    }),
+  ];
+}
+
+const pick = <T>(random: () => number, list: readonly T[]): T => {
+  const chosen = list[Math.floor(random() * list.length)];
+  if (chosen === undefined) throw new Error('empty list');
+  return chosen;
+};
+
+function generatedCards(random: () => number): SeedCard[] {
+  const types: CardType[] = ['DEBIT', 'DEBIT', 'DEBIT', 'PREPAID', 'DEBIT_UTIL', 'PREPAID_UTIL'];
+  const periods = ['Day', 'Week', 'Month'] as const;
+  return Array.from({ length: GENERATED_CARDS }, (_, index) => {
+    const cardId = String(9104 + index);
+    const virtualCard = random() < 0.5;
+    const roll = random();
+    const lifecycleStatus: CardLifecycle =
+      roll < 0.06 ? 'TERMINATED' : roll < 0.14 && !virtualCard ? 'NEVER_ACTIVATED' : 'ACTIVATED';
+    const status: CardStatus =
+      lifecycleStatus === 'TERMINATED'
+        ? 'CANCELED'
+        : index === 4
+          ? 'POLICY_VIOLATION'
+          : index === 9
+            ? 'WEEKLY_RESTRICTION'
+            : random() < 0.2
+              ? 'TURNED_OFF'
+              : 'TURNED_ON';
+    return card({
+      cardId,
+      holder: pick(random, GENERATED_HOLDERS),
+      alias: `${pick(random, ALIASES)} ${index + 1}`,
+      type: pick(random, types),
+      virtualCard,
+      status,
+      lifecycleStatus,
+      lastFour: String(1000 + Math.floor(random() * 9000)),
+      departmentId: random() < 0.5 ? pick(random, ['8101', '8102', '8103', '8104']) : undefined,
+      availableAmount: Math.round(random() * 800),
+      limit: {
+        active: random() < 0.7,
+        amount: 250 * (1 + Math.floor(random() * 8)),
+        period: pick(random, periods),
+      },
+    });
+  });
+}
+
+interface TransactionFields {
+  cardTransactionId: string;
+  cardId: string;
+  merchant: string;
+  categoryId: number | null;
   amount: number;
-  status: 'COMPLETE' | 'PENDING' | 'DECLINED';
+  status: SeedTransaction['status'];
+  type: TransactionType;
   transactionDate: number;
 }
 
-export interface CardSeed {
-  cards: SeedCard[];
-  transactions: SeedTransaction[];
+function transaction(fields: TransactionFields): SeedTransaction {
+  const settled = fields.status === 'COMPLETE';
+  return {
+    cardTransactionId: fields.cardTransactionId,
+    id: fields.cardTransactionId,
+    businessId: DEMO_BUSINESS_ID,
+    card: { cardId: fields.cardId, id: fields.cardId },
+    payee: { name: fields.merchant },
+    amount: fields.amount,
+    status: fields.status,
+    statusReason: fields.status === 'DECLINED' ? { reason: 'Card is turned off' } : null,
+    type: fields.type,
+    category: fields.categoryId === null ? null : { transactionCategoryId: fields.categoryId },
+    transactionDate: fields.transactionDate,
+    settlementDate: settled ? fields.transactionDate + DAY_MS : null,
+    receiptIds: [],
+    tagIds: [],
+    note: null,
+    glAccount: null,
+    accountingLocation: null,
+    accountingClassification: null,
+    customMetadata: {},
+  };
+}
+
+function handTransactions(): SeedTransaction[] {
+  return [
+    transaction({
+      cardTransactionId: '5501',
+      cardId: '9101',
+      merchant: 'Skyline Air',
+      categoryId: 1,
+      amount: -412.3,
+      status: 'COMPLETE',
+      type: 'DEBIT',
+      transactionDate: Date.UTC(2026, 11, 2, 15, 30),
+    }),
+    transaction({
+      cardTransactionId: '5502',
+      cardId: '9102',
+      merchant: 'Paper & Pen',
+      categoryId: 7,
+      amount: -38.9,
+      status: 'PENDING',
+      type: 'DEBIT',
+      transactionDate: Date.UTC(2026, 11, 5, 10, 0),
+    }),
+    transaction({
+      cardTransactionId: '5503',
+      cardId: '9103',
+      merchant: 'CodeHost',
+      categoryId: 8,
+      amount: -99,
+      status: 'DECLINED',
+      type: 'DEBIT',
+      transactionDate: Date.UTC(2026, 11, 9, 8, 45),
+    }),
+  ];
+}
+
+function receiptFor(
+  receiptId: string,
+  transactionId: string | null,
+  uploadedBy: string,
+  created: number,
+): SeedReceipt {
+  return {
+    cardTransactionReceiptId: receiptId,
+    id: receiptId,
+    businessId: DEMO_BUSINESS_ID,
+    cardTransactionId: transactionId,
+    uploadedBy,
+    name: `receipt-${receiptId}.png`,
+    filename: `receipt-${receiptId}.png`,
+    receiptType: 'image/png',
+    thumbnailType: 'image/png',
+    created,
+    bytes: TINY_PNG,
+  };
+}
+
+function generatedSpending(
+  random: () => number,
+  cards: SeedCard[],
+  tagIds: string[],
+): { transactions: SeedTransaction[]; receipts: SeedReceipt[] } {
+  const usable = cards.filter((seedCard) => seedCard.lifecycleStatus !== 'NOT_ISSUED_YET');
+  const receipts: SeedReceipt[] = [];
+  const transactions = Array.from({ length: GENERATED_TRANSACTIONS }, (_, index) => {
+    const cardTransactionId = String(5504 + index);
+    const spender = pick(random, usable);
+    const prepaid = spender.type === 'PREPAID' || spender.type === 'PREPAID_UTIL';
+    const [merchant, categoryId] = pick(random, MERCHANTS);
+    const kind = random();
+    const type: TransactionType =
+      prepaid && kind < 0.15
+        ? 'LOAD'
+        : kind < 0.03
+          ? 'REFUND'
+          : kind < 0.05
+            ? 'FEE'
+            : kind < 0.09
+              ? 'PAYMENT'
+              : 'DEBIT';
+    const size = Math.round((5 + random() * 895) * 100) / 100;
+    const statusRoll = random();
+    const record = transaction({
+      cardTransactionId,
+      cardId: spender.cardId,
+      merchant: type === 'LOAD' ? 'Card load' : merchant,
+      categoryId: type === 'LOAD' ? -4 : categoryId,
+      amount: type === 'LOAD' || type === 'REFUND' ? size : -size,
+      status: statusRoll < 0.8 ? 'COMPLETE' : statusRoll < 0.92 ? 'PENDING' : 'DECLINED',
+      type,
+      transactionDate: LAST_DAY - Math.floor(random() * 120 * DAY_MS),
+    });
+    const tagCount = Math.floor(random() * 3);
+    record.tagIds = Array.from(
+      new Set(Array.from({ length: tagCount }, () => pick(random, tagIds))),
+    );
+    if (type === 'DEBIT' && random() < 0.35) {
+      const receiptId = String(6001 + receipts.length);
+      receipts.push(
+        receiptFor(receiptId, cardTransactionId, spender.user.userId, record.transactionDate),
+      );
+      record.receiptIds = [receiptId];
+    }
+    if (random() < 0.15) record.note = 'Approved by finance';
+    if (random() < 0.2) record.customMetadata = { 'Project code': `PX-${10 + (index % 40)}` };
+    return record;
+  });
+  return { transactions, receipts };
+}
+
+/** Receipts uploaded but not matched to any transaction yet. */
+function unmatchedReceipts(): SeedReceipt[] {
+  return Array.from({ length: 6 }, (_, index) =>
+    receiptFor(
+      String(6901 + index),
+      null,
+      index % 2 === 0 ? '7001' : '7003',
+      LAST_DAY - (index + 1) * 3 * DAY_MS,
+    ),
+  );
 }
 
 export function demoCardSeed(): CardSeed {
+  const random = seededRandom(4100);
+  const seedTags = tags();
+  const cards = [...handCards(), ...generatedCards(random)];
+  const spending = generatedSpending(
+    random,
+    cards,
+    seedTags.slice(0, TAG_NAMES.length).map((tag) => tag.id),
+  );
   return {
-    cards: [
+    cards,
+    transactions: [...handTransactions(), ...spending.transactions],
+    departments: departments(),
+    tags: seedTags,
+    receipts: [...spending.receipts, ...unmatchedReceipts()],
+    transactionCategories: demoCategories(),
+    policies: demoPolicies(),
+    approvalRequests: [
       {
-        cardId: '9101',
+        id: '9801',
         businessId: DEMO_BUSINESS_ID,
-        userId: '7001',
-        alias: 'Owner travel',
-        cardType: 'DEBIT',
-        virtualCard: false,
-        status: 'TURNED_ON',
-        lastFour: '4821',
-      },
-      {
-        cardId: '9102',
-        businessId: DEMO_BUSINESS_ID,
-        userId: '7003',
-        alias: 'Office supplies',
-        cardType: 'PREPAID',
-        virtualCard: true,
-        status: 'TURNED_ON',
-        lastFour: '1174',
-      },
-      {
-        cardId: '9103',
-        businessId: DEMO_BUSINESS_ID,
-        userId: '7002',
-        alias: 'Software',
-        cardType: 'DEBIT',
-        virtualCard: true,
-        status: 'TURNED_OFF',
-        lastFour: '3390',
-      },
-    ],
-    transactions: [
-      {
-        cardTransactionId: '5501',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9101',
-        merchantName: 'Skyline Air',
-        amount: -412.3,
-        status: 'COMPLETE',
-        transactionDate: Date.UTC(2026, 11, 2, 15, 30),
-      },
-      {
-        cardTransactionId: '5502',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9102',
-        merchantName: 'Paper & Pen',
-        amount: -38.9,
         status: 'PENDING',
-        transactionDate: Date.UTC(2026, 11, 5, 10, 0),
-      },
-      {
-        cardTransactionId: '5503',
-        businessId: DEMO_BUSINESS_ID,
-        cardId: '9103',
-        merchantName: 'CodeHost',
-        amount: -99,
-        status: 'DECLINED',
-        transactionDate: Date.UTC(2026, 11, 9, 8, 45),
+        cardId: '9102',
+        approverUserId: '7001',
+        requestedCategories: [{ transactionCategoryId: 3 }],
+        snapshotCategories: [{ transactionCategoryId: 7 }],
+        created: Date.UTC(2026, 11, 20, 9, 0),
       },
     ],
+    receiptExports: [],
   };
 }

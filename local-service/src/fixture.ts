@@ -2,6 +2,10 @@
 import { demoCardSeed, type CardSeed } from './cardSeed';
 import { demoPeopleSeed, type PeopleSeed } from './peopleSeed';
 import { DEMO_BUSINESS_ID } from './seedIds';
+import { demoAccountSeed, type AccountSeed } from './accountSeed';
+import { demoAccountingSeed, type AccountingSeed } from './accountingSeed';
+import { demoFundsSeed, type FundsSeed } from './fundsSeed';
+import { demoOnboardingSeed, type OnboardingSeed } from './onboardingSeed';
 
 export { DEMO_BUSINESS_ID };
 
@@ -14,7 +18,8 @@ export interface SeedNote {
   createdAt: number;
 }
 
-export interface Seed extends PeopleSeed, CardSeed {
+export interface Seed
+  extends PeopleSeed, CardSeed, FundsSeed, AccountSeed, OnboardingSeed, AccountingSeed {
   notes: SeedNote[];
 }
 
@@ -51,5 +56,9 @@ export function demoSeed(): Seed {
     notes: demoNotes(),
     ...demoPeopleSeed(),
     ...demoCardSeed(),
+    ...demoFundsSeed(),
+    ...demoAccountSeed(),
+    ...demoOnboardingSeed(),
+    ...demoAccountingSeed(),
   };
 }

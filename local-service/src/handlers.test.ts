@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+import { demoSeed } from './fixture';
 import { createHandlers } from './handlers';
 import { ServiceState } from './state';
 
@@ -43,7 +44,7 @@ describe('local service basics', () => {
     state.openSession('7001');
     await fetch(`${BASE}/healthcheck`);
     state.reset();
-    expect(state.data.cards).toHaveLength(3);
+    expect(state.data.cards).toHaveLength(demoSeed().cards.length);
     expect(state.sessions.size).toBe(0);
     expect(state.requests).toEqual([]);
   });

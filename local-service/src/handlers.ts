@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { businessAccountHandlers } from './businessAccount';
 import { businessHandlers } from './businesses';
 import { api, errorReply } from './http';
 import { noteHandlers } from './notes';
 import { sessionHandlers } from './sessions';
+import { spendHandlers } from './spend';
 import type { ServiceState } from './state';
 import { userHandlers } from './users';
 
@@ -26,7 +28,9 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
     ...sessionHandlers(state),
     ...businessHandlers(state),
     ...userHandlers(state),
+    ...businessAccountHandlers(state),
     ...noteHandlers(state),
+    ...spendHandlers(state),
 
     http.all(api('/*'), () => errorReply(404, 'Not found')),
   ];

@@ -2,7 +2,7 @@ import type { ErrorRequestHandler, Request, RequestHandler, Response } from 'exp
 import { getResponse, type HttpHandler } from 'msw';
 import type { ErrorBody } from './http';
 
-/** The largest request body read; every route takes small JSON. */
+/** The largest request body read, but for the routes that take files (`uploadLimits.ts`). */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -42,21 +42,23 @@ export const checkRequestLine: RequestHandler = (req, res, next) => {
  * Reads the body into `req.body` as bytes, refusing with 413 once it passes the limit: a declared
  * length is refused before anything is read, a chunked body as soon as it grows past the limit.
  */
-export function readBody(limit: number): RequestHandler {
-  const refuse = (req: Request, res: Response) => {
+export function readBody(limitOf: number | ((req: Request) => number)): RequestHandler {
+  const refuse = (req: Request, res: Response, limit: number) => {
     // The rest of the body is never read, so the connection cannot carry another request.
     req.pause();
     res.set('Connection', 'close');
     sendError(res, 413, `Request body is larger than ${limit} bytes`);
   };
   return (req, res, next) => {
+    // Some routes (receipt uploads) take larger bodies than the rest.
+    const limit = typeof limitOf === 'number' ? limitOf : limitOf(req);
     const declared = req.headers['content-length'];
     if (req.headers['transfer-encoding'] === undefined && (declared ?? '0') === '0') {
       next();
       return;
     }
     if (Number(declared) > limit) {
-      refuse(req, res);
+      refuse(req, res, limit);
       return;
     }
     if (req.headers.expect?.toLowerCase() === '100-continue') res.writeContinue();
@@ -71,7 +73,7 @@ export function readBody(limit: number): RequestHandler {
       size += chunk.length;
       if (size > limit) {
         stop();
-        refuse(req, res);
+        refuse(req, res, limit);
       } else {
         chunks.push(chunk);
       }

@@ -144,7 +144,10 @@ function business(id: string, name: string, balance: number): SeedBusiness {
 /** Every permission on the given businesses: the owner's map. */
 export function allOnBusinesses(businessIds: string[]): SeedPermissions {
   return Object.fromEntries(
-    PERMISSION_NAMES.map((name) => [name, { BUSINESS: [...businessIds], DEPARTMENT: [], CARD: [] }]),
+    PERMISSION_NAMES.map((name) => [
+      name,
+      { BUSINESS: [...businessIds], DEPARTMENT: [], CARD: [] },
+    ]),
   );
 }
 

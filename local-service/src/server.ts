@@ -13,6 +13,7 @@ import {
   serveHandlers,
 } from './middleware';
 import { ServiceState } from './state';
+import { bodyLimitFor } from './uploadLimits';
 
 export interface LocalServiceOptions {
   port: number;
@@ -36,7 +37,7 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
 
   app.use(checkRequestLine);
   // Ahead of every route, so no handler ever reads an unbounded body.
-  app.use(readBody(MAX_BODY_BYTES));
+  app.use(readBody((req) => bodyLimitFor(req.path, MAX_BODY_BYTES)));
 
   // Control routes for scripts and end-to-end tests.
   app.use('/__service', ownPagesOnly);

@@ -1,6 +1,8 @@
+import { fileSaveService } from '../../lib/services/fileSaveService';
 import { httpClientService } from '../../lib/services/httpClientService';
 import { storageService } from '../../lib/services/storageService';
 import { brandConfig } from '../branding/brandConfig';
+import { platformFileSaver } from '../platform/fileSave';
 import { setNativeErrorHandler } from '../platform/nativeErrorHook';
 import { setScriptErrorHandler } from '../platform/scriptErrorHook';
 import { secureStoreBackend } from '../platform/secureStore';
@@ -16,6 +18,7 @@ function wireApp() {
   setNativeErrorHandler(nativeErrorHandler);
   void initializeCache();
   httpClientService.set(apiClient);
+  fileSaveService.set(platformFileSaver);
   storageService.setStorage(asyncStorageAdapter);
   storageService.setSecureStorage(secureStoreBackend);
   return { linking: buildLinkingConfig(brandConfig.getUriPrefix()) };

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Task } from 'redux-saga';
 import { all, cancel, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { requestFamilies as families } from '../actions/libActions';
+import { requestFamilies as families, validateOtp } from '../actions/libActions';
+import { sagaValidateOtp } from './codeValidationTask';
+import { fetchLookups, sagaFetchLookups } from './lookupTask';
 import type { RequestPayload } from '../../models/request';
 import {
   sagaFetch,
@@ -36,14 +38,35 @@ export function* takeConditional(worker: (action: PageAction) => Generator) {
   }
 }
 
+/**
+ * Every action of the kind starts a task, except one whose key names a task of this watcher
+ * still running: a second poll of the same card or transfer adds nothing but a second loop.
+ */
+export function* takeEveryDistinct<A extends UnknownAction>(
+  type: string,
+  keyOf: (action: A) => string,
+  worker: (action: A) => Generator,
+) {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take(type)) as A;
+    const key = keyOf(action);
+    if (running.get(key)?.isRunning()) continue;
+    for (const [done, task] of running) if (!task.isRunning()) running.delete(done);
+    running.set(key, (yield fork(worker, action)) as Task);
+  }
+}
+
 export function* libRootSaga() {
   yield all([
     takeEvery(families.remove.request.type, sagaRemove),
     takeEvery(families.fetchList.request.type, sagaFetchList),
     takeEvery(families.fetchBulk.request.type, sagaFetchBulk),
     takeEvery(families.fetch.request.type, sagaFetch),
+    takeEvery(fetchLookups.type, sagaFetchLookups),
     takeEvery(families.request.request.type, sagaRequest),
     fork(takeConditional, sagaFetchPage),
     takeLeading(families.save.request.type, sagaSave),
+    takeLeading(validateOtp.request.type, sagaValidateOtp),
   ]);
 }

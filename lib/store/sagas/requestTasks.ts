@@ -45,6 +45,24 @@ interface RequestPlan {
   meta: RequestMeta;
   defaultSchema?: Schema;
   removedId?: string;
+  /** A check of the whole reply, headers too, before it counts as a success. */
+  acceptReply?: (reply: ReplySummary) => boolean;
+}
+
+/** What a reply check may read: the body and a header by its name. Headers stay in the task. */
+export interface ReplySummary {
+  data: unknown;
+  header(name: string): string | undefined;
+}
+
+function summaryOf(reply: AxiosResponse): ReplySummary {
+  return {
+    data: reply.data,
+    header: (name) => {
+      const value: unknown = reply.headers?.[name.toLowerCase()];
+      return typeof value === 'string' && value !== '' ? value : undefined;
+    },
+  };
 }
 
 const FAMILIES: Record<Operation, RequestFamily> = requestFamilies;
@@ -289,6 +307,8 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
     try {
       const schemaUsed = Boolean(plan.meta.schema ?? (plan.op !== 'request' && plan.defaultSchema));
       if (!checkReply(plan, reply.data, schemaUsed)) throw new Error('unexpected reply');
+      if (plan.acceptReply && !plan.acceptReply(summaryOf(reply)))
+        throw new Error('incomplete reply');
       normalized = withPageTotal(plan, yield* normalizeReply(plan, reply));
       if (normalized && hasUnidentifiedRecords(normalized)) throw new Error('records without ids');
     } catch {
@@ -334,6 +354,17 @@ export function requestTask(op: Operation) {
   };
 }
 
+const OPERATION_BY_TYPE = new Map<string, Operation>(
+  (Object.keys(FAMILIES) as Operation[]).map((op) => [requestFamilies[op].request.type, op]),
+);
+
+/** Runs a generic request action to its end, as its watcher would, and gives its result. */
+export function* runRequestAction(action: { type: string; payload?: RequestPayload }) {
+  const op = OPERATION_BY_TYPE.get(action.type);
+  if (!op) throw new Error(`${action.type} is not a generic request`);
+  return yield* requestTask(op)(action);
+}
+
 export const sagaFetch = requestTask('fetch');
 export const sagaFetchBulk = requestTask('fetchBulk');
 export const sagaFetchList = requestTask('fetchList');
@@ -351,6 +382,8 @@ export interface ApiCallOptions {
   headers?: Record<string, string>;
   withCredentials?: boolean;
   meta?: RequestMeta;
+  /** Refuses a reply that lacks what the caller cannot do without (a session token, say). */
+  acceptReply?: (reply: ReplySummary) => boolean;
 }
 
 /** One call for a family of its own (sign-in, code check, invitation), with no default schema. */
@@ -360,6 +393,7 @@ export function* sagaApiCall(options: ApiCallOptions) {
     family: options.action,
     resource: options.resource,
     meta: options.meta ?? {},
+    acceptReply: options.acceptReply,
     call: {
       method: options.method,
       url: options.url,

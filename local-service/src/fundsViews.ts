@@ -1,0 +1,87 @@
+/** Funding records as the service sends them, and the lookups the funds routes share. */
+import type { SeedAutoReload, SeedFundingSource, SeedTransfer } from './fundsSeed';
+import { errorReply } from './http';
+import { findUser, holds } from './people';
+import type { ServiceState } from './state';
+
+/** A line of credit is named by its account id, every other source by its own id. */
+export const sourceKey = (source: SeedFundingSource): string =>
+  String(source.fundationAccountId ?? source.fundingSourceId);
+
+/** A source of the business by the id the client knows it by; removed ones are gone. */
+export function findSource(
+  state: ServiceState,
+  businessId: string,
+  id: string | undefined,
+): SeedFundingSource | undefined {
+  return state.data.fundingSources.find(
+    (source) =>
+      source.businessId === businessId &&
+      source.status !== 'DELETED' &&
+      (sourceKey(source) === id || String(source.fundingSourceId) === id),
+  );
+}
+
+export function autoReloadView(deposit: SeedAutoReload) {
+  const { fundingSourceId: _source, ...fields } = deposit;
+  return { ...fields, id: deposit.autoReloadId };
+}
+
+export function sourceView(state: ServiceState, source: SeedFundingSource) {
+  const { microDeposits: _kept, businessId, ...fields } = source;
+  return {
+    ...fields,
+    id: sourceKey(source),
+    business: businessId,
+    autoReloads: state.data.autoReloads
+      .filter((deposit) => deposit.fundingSourceId === source.fundingSourceId)
+      .map(autoReloadView),
+  };
+}
+
+/** The short source record a transfer names. */
+function sourceSummary(state: ServiceState, fundingSourceId: number) {
+  const source = state.data.fundingSources.find((kept) => kept.fundingSourceId === fundingSourceId);
+  if (!source) return { fundingSourceId, id: String(fundingSourceId) };
+  const { fundationAccountId, name, status, serviceClassName } = source;
+  return {
+    fundingSourceId,
+    ...(fundationAccountId !== undefined && { fundationAccountId }),
+    id: sourceKey(source),
+    name,
+    status,
+    serviceClassName,
+  };
+}
+
+export function transferView(state: ServiceState, transfer: SeedTransfer) {
+  const { fundingTransactionId, status, amount, transactionDate, availableBy, cancelBy } = transfer;
+  return {
+    fundingTransactionId,
+    id: fundingTransactionId,
+    status,
+    amount,
+    transactionDate,
+    availableBy,
+    ...(cancelBy !== null && { cancelBy }),
+    fundingSource: sourceSummary(state, transfer.fundingSourceId),
+  };
+}
+
+/** Funds routes need the funding permission on the business itself; gives the refusal if not. */
+export function refuseWithout(
+  state: ServiceState,
+  userId: string,
+  permission: 'FUNDING_READ' | 'FUNDING_WRITE',
+  businessId: string,
+): Response | undefined {
+  return holds(findUser(state, userId), permission, businessId)
+    ? undefined
+    : errorReply(403, 'Access denied');
+}
+
+/** Dollars with at most cents, or undefined for anything else. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  return Math.abs(Math.round(value * 100) - value * 100) < 1e-6 ? value : undefined;
+}

@@ -1,0 +1,325 @@
+import { HttpResponse, type HttpHandler } from 'msw';
+import { readBytesBody, readFormBody, readJsonBody } from './bodies';
+import {
+  createRoutes,
+  errorReply,
+  isRecord,
+  pageReply,
+  readPageQuery,
+  type ScopedContext,
+} from './http';
+import { findUser, holds } from './people';
+import { listParam, numberParam } from './spendQuery';
+import type { SeedReceipt } from './spendTypes';
+import { receiptView, transactionView } from './spendViews';
+import type { ServiceState } from './state';
+import { transactionTests } from './transactionQuery';
+import { mayOnTransaction, transactionFor, visibleTransactions } from './transactions';
+import { MAX_RECEIPT_BYTES } from './uploadLimits';
+
+/** The file types a receipt may have, each with the bytes its files begin with. */
+const RECEIPT_TYPES: Record<string, { extension: string; magic: number[] }> = {
+  'image/png': { extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
+  'image/jpeg': { extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
+  'application/pdf': { extension: 'pdf', magic: [0x25, 0x50, 0x44, 0x46] },
+};
+
+interface UploadedFile {
+  bytes: Uint8Array;
+  type: string;
+  name?: string;
+}
+
+interface FilePart {
+  type: string;
+  name?: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { arrayBuffer?: unknown }).arrayBuffer === 'function' &&
+    typeof (value as { type?: unknown }).type === 'string'
+  );
+}
+
+/** The first file of a form; forms from other runtimes differ in type but all list entries. */
+async function firstFileOf(form: unknown): Promise<UploadedFile | undefined> {
+  const entries = (form as { entries?: unknown } | null)?.entries;
+  if (typeof entries !== 'function') return undefined;
+  for (const entry of entries.call(form) as Iterable<[string, unknown]>) {
+    const value = entry[1];
+    if (!isFilePart(value)) continue;
+    return {
+      bytes: new Uint8Array(await value.arrayBuffer()),
+      type: value.type,
+      name: value.name,
+    };
+  }
+  return undefined;
+}
+
+/** Reads the upload as a multipart form or as the raw file, whichever the request sends. */
+async function readUpload(request: Request): Promise<UploadedFile | Response> {
+  const contentType = (request.headers.get('content-type') ?? '').toLowerCase();
+  if (contentType.startsWith('multipart/form-data')) {
+    const read = await readFormBody(request, MAX_RECEIPT_BYTES);
+    if (!read.ok) return read.reply;
+    return (await firstFileOf(read.body)) ?? errorReply(400, 'The form holds no file');
+  }
+  const read = await readBytesBody(request, MAX_RECEIPT_BYTES);
+  if (!read.ok) return read.reply;
+  return { bytes: read.body, type: contentType.split(';')[0]?.trim() ?? '' };
+}
+
+/** The file's type when it is one receipts may have and its bytes agree with it. */
+function checkedType(file: UploadedFile): string | Response {
+  const type = file.type.split(';')[0]?.trim().toLowerCase() ?? '';
+  const known = RECEIPT_TYPES[type];
+  if (!known) return errorReply(415, 'A receipt is a PNG, JPEG or PDF file');
+  if (file.bytes.length === 0) return errorReply(400, 'The receipt file is empty');
+  if (!known.magic.every((byte, index) => file.bytes[index] === byte)) {
+    return errorReply(415, `The file is not a ${known.extension.toUpperCase()} file`);
+  }
+  return type;
+}
+
+/** A file name to show: the uploader's when it is a plain name, else one of our own. */
+function receiptName(given: string | undefined, id: string, type: string): string {
+  const plain =
+    (given ?? '')
+      .split(/[/\\]/)
+      .pop()
+      ?.replace(/[^\w.\- ]/g, '_')
+      .trim() ?? '';
+  return plain !== '' && !plain.startsWith('.')
+    ? plain
+    : `receipt-${id}.${RECEIPT_TYPES[type]?.extension ?? 'bin'}`;
+}
+
+/** Receipts: uploads, the unmatched ones and their uploaders, matching, images, removal, exports. */
+export function receiptHandlers(state: ServiceState): HttpHandler[] {
+  const { scoped } = createRoutes(state);
+
+  const receiptsOf = (businessId: string) =>
+    state.data.receipts.filter((receipt) => receipt.businessId === businessId);
+
+  /** A receipt is the user's to see when they uploaded it or may read its transaction. */
+  const maySee = (context: ScopedContext, receipt: SeedReceipt, write = false): boolean => {
+    if (receipt.cardTransactionId === null) {
+      return (
+        receipt.uploadedBy === context.session.userId ||
+        holds(findUser(state, context.session.userId), 'TRANSACTION_WRITE', context.businessId)
+      );
+    }
+    const transaction = state.data.transactions.find(
+      (candidate) => candidate.cardTransactionId === receipt.cardTransactionId,
+    );
+    return (
+      transaction !== undefined &&
+      mayOnTransaction(
+        state,
+        context.session.userId,
+        write ? 'TRANSACTION_WRITE' : 'TRANSACTION_READ',
+        transaction,
+      )
+    );
+  };
+
+  const receiptFor = (context: ScopedContext, write = false): SeedReceipt | Response => {
+    const receipt = receiptsOf(context.businessId).find(
+      (candidate) => candidate.cardTransactionReceiptId === context.params.receiptId,
+    );
+    if (!receipt) return errorReply(404, 'Receipt not found');
+    return maySee(context, receipt, write) ? receipt : errorReply(403, 'Access denied');
+  };
+
+  const detach = (receipt: SeedReceipt) => {
+    const transaction = state.data.transactions.find(
+      (candidate) => candidate.cardTransactionId === receipt.cardTransactionId,
+    );
+    if (transaction) {
+      transaction.receiptIds = transaction.receiptIds.filter(
+        (id) => id !== receipt.cardTransactionReceiptId,
+      );
+    }
+  };
+
+  const remove = (receipt: SeedReceipt) => {
+    detach(receipt);
+    state.data.receipts = state.data.receipts.filter((kept) => kept !== receipt);
+  };
+
+  /** The receipts a list query asks for; bad bounds give the 400. */
+  const listed = (context: ScopedContext): SeedReceipt[] | Response => {
+    const { url } = context;
+    const hasTransaction = url.searchParams.get('hasTransaction');
+    const ids = listParam(url, 'id') ?? listParam(url, 'ids');
+    const uploaders = listParam(url, 'user');
+    const minDate = numberParam(url, 'minDate');
+    if (minDate instanceof Response) return minDate;
+    const maxDate = numberParam(url, 'maxDate');
+    if (maxDate instanceof Response) return maxDate;
+    return receiptsOf(context.businessId).filter(
+      (receipt) =>
+        maySee(context, receipt) &&
+        (hasTransaction === null ||
+          (receipt.cardTransactionId !== null) === (hasTransaction === 'true')) &&
+        (!ids || ids.includes(receipt.cardTransactionReceiptId)) &&
+        (!uploaders || uploaders.includes(receipt.uploadedBy)) &&
+        (minDate === undefined || receipt.created >= minDate) &&
+        (maxDate === undefined || receipt.created <= maxDate),
+    );
+  };
+
+  const image = (context: ScopedContext) => {
+    const receipt = receiptFor(context);
+    if (receipt instanceof Response) return receipt;
+    return new HttpResponse(receipt.bytes.slice(), {
+      headers: { 'content-type': receipt.receiptType },
+    });
+  };
+
+  return [
+    scoped('post', '/transactions/:transactionId/receipts/upload', async (context) => {
+      const transaction = transactionFor(state, context, 'TRANSACTION_WRITE');
+      if (transaction instanceof Response) return transaction;
+      const file = await readUpload(context.request);
+      if (file instanceof Response) return file;
+      const type = checkedType(file);
+      if (type instanceof Response) return type;
+      const id = state.newId();
+      const name = receiptName(file.name, id, type);
+      state.data.receipts.push({
+        cardTransactionReceiptId: id,
+        id,
+        businessId: context.businessId,
+        cardTransactionId: transaction.cardTransactionId,
+        uploadedBy: context.session.userId,
+        name,
+        filename: name,
+        receiptType: type,
+        thumbnailType: type === 'application/pdf' ? null : type,
+        created: state.now(),
+        bytes: file.bytes,
+      });
+      transaction.receiptIds.push(id);
+      return HttpResponse.json(transactionView(state, transaction, context.session.userId));
+    }),
+
+    scoped('get', '/transactions/receipts/users', (context) => {
+      const query = readPageQuery(context.url);
+      if (query instanceof Response) return query;
+      const receipts = listed(context);
+      if (receipts instanceof Response) return receipts;
+      const uploaders = Array.from(new Set(receipts.map((receipt) => receipt.uploadedBy)));
+      const users = uploaders.flatMap((userId) => {
+        const user = findUser(state, userId);
+        if (!user) return [];
+        const { firstName, lastName, email, userType } = user;
+        return [{ userId, id: userId, firstName, lastName, email, userType }];
+      });
+      return pageReply(users, query, 'items');
+    }),
+
+    scoped('get', '/transactions/receipts/exports', (context) => {
+      const tests = transactionTests(state, context.url);
+      if (tests instanceof Response) return tests;
+      const transactions = new Set(
+        visibleTransactions(state, context)
+          .filter((transaction) => tests.every((test) => test(transaction)))
+          .map((transaction) => transaction.cardTransactionId),
+      );
+      const receiptIds = receiptsOf(context.businessId)
+        .filter(
+          (receipt) =>
+            receipt.cardTransactionId !== null && transactions.has(receipt.cardTransactionId),
+        )
+        .map((receipt) => receipt.cardTransactionReceiptId);
+      const id = state.newId();
+      state.data.receiptExports.push({
+        id,
+        businessId: context.businessId,
+        receiptIds,
+        created: state.now(),
+      });
+      return HttpResponse.json({ id, status: 'READY', receiptCount: receiptIds.length });
+    }),
+
+    scoped('get', '/transactions/receipts/exports/:exportId', ({ businessId, params }) => {
+      const prepared = state.data.receiptExports.find(
+        (candidate) => candidate.businessId === businessId && candidate.id === params.exportId,
+      );
+      return prepared
+        ? HttpResponse.json({
+            id: prepared.id,
+            status: 'READY',
+            receiptCount: prepared.receiptIds.length,
+            fileName: `receipts-${prepared.id}.zip`,
+          })
+        : errorReply(404, 'Export not found');
+    }),
+
+    scoped('post', '/transactions/receipts/delete', async (context) => {
+      const parsed = await readJsonBody(context.request);
+      if (!parsed.ok) return parsed.reply;
+      const given = isRecord(parsed.body) ? parsed.body.ids : undefined;
+      if (!Array.isArray(given) || given.length === 0) {
+        return errorReply(400, 'ids must list the receipts to delete');
+      }
+      const ids = given.map(String);
+      const receipts = receiptsOf(context.businessId).filter((receipt) =>
+        ids.includes(receipt.cardTransactionReceiptId),
+      );
+      if (receipts.length !== ids.length) return errorReply(404, 'Receipt not found');
+      if (receipts.some((receipt) => !maySee(context, receipt, true))) {
+        return errorReply(403, 'Access denied');
+      }
+      receipts.forEach(remove);
+      return HttpResponse.json({ deleted: receipts.length });
+    }),
+
+    scoped('get', '/transactions/receipts', (context) => {
+      const query = readPageQuery(context.url);
+      if (query instanceof Response) return query;
+      const receipts = listed(context);
+      if (receipts instanceof Response) return receipts;
+      const newest = [...receipts].sort((a, b) => b.created - a.created);
+      return pageReply(newest.map(receiptView), query, 'items');
+    }),
+
+    scoped('get', '/transactions/receipts/:receiptId/thumbnail', image),
+    scoped('get', '/transactions/receipts/:receiptId/download', image),
+
+    scoped('put', '/transactions/receipts/:receiptId', async (context) => {
+      const receipt = receiptFor(context, true);
+      if (receipt instanceof Response) return receipt;
+      const parsed = await readJsonBody(context.request);
+      if (!parsed.ok) return parsed.reply;
+      const target = isRecord(parsed.body) ? parsed.body.transaction : undefined;
+      const transactionId = isRecord(target) ? target.cardTransactionId : undefined;
+      const transaction = state.data.transactions.find(
+        (candidate) =>
+          candidate.businessId === context.businessId &&
+          candidate.cardTransactionId === String(transactionId),
+      );
+      if (!transaction) return errorReply(400, 'Unknown transaction');
+      if (!mayOnTransaction(state, context.session.userId, 'TRANSACTION_WRITE', transaction)) {
+        return errorReply(403, 'Access denied');
+      }
+      detach(receipt);
+      receipt.cardTransactionId = transaction.cardTransactionId;
+      transaction.receiptIds.push(receipt.cardTransactionReceiptId);
+      return HttpResponse.json(receiptView(receipt));
+    }),
+
+    scoped('delete', '/transactions/receipts/:receiptId', (context) => {
+      const receipt = receiptFor(context, true);
+      if (receipt instanceof Response) return receipt;
+      remove(receipt);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ];
+}
