@@ -35,6 +35,23 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
     sent,
     store: configureAppStore({ rootSaga }),
     storage: createMemoryStorageBackend(),
+    /** The last request that reached the service: its line, headers and body (JSON read). */
+    lastRequest: async () => {
+      const sent = harness.sent.at(-1);
+      if (!sent) throw new Error('No request reached the service');
+      const text = await sent.text;
+      const contentType = sent.headers.get('content-type');
+      const json = contentType?.includes('json') === true;
+      return {
+        method: sent.method,
+        path: sent.url.pathname,
+        query: sent.url.search,
+        params: sent.url.searchParams,
+        headers: sent.headers,
+        contentType,
+        body: text === '' ? undefined : json ? (JSON.parse(text) as unknown) : text,
+      };
+    },
     /** Dispatches an operation and resolves with what its callbacks receive. */
     perform: (build: (meta: RequestMeta) => UnknownAction, meta: RequestMeta = {}) =>
       new Promise<Outcome>((resolve) => {

@@ -14,18 +14,7 @@ const state = () => harness.store.getState();
 const ACCOUNTING = '/v3/businesses/4100/accounting';
 const messages = () => state().messages.map(({ variant, content }) => `${variant}: ${content}`);
 
-async function lastSent() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  const json = sent.headers.get('content-type')?.includes('json');
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    body: text && json ? (JSON.parse(text) as unknown) : text,
-    contentType: sent.headers.get('content-type'),
-  };
-}
+const lastSent = () => harness.lastRequest();
 
 beforeEach(async () => {
   await harness.signIn('7001', '4100');

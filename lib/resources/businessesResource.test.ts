@@ -13,16 +13,7 @@ const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
 const business = (id: string) => businessesResource.makeSelectEntity(id)(state());
 
-async function lastSent() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+const lastSent = () => harness.lastRequest();
 
 beforeEach(async () => {
   await harness.signIn('7001', '4100');

@@ -10,24 +10,7 @@ const TRANSACTIONS = '/v3/businesses/4100/transactions';
 const messages = () => state().messages.map(({ content, variant }) => `${variant}: ${content}`);
 const DAY = 24 * 60 * 60 * 1000;
 
-async function lastRequest() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  let body: unknown = text;
-  try {
-    body = text ? (JSON.parse(text) as unknown) : undefined;
-  } catch {
-    // A file body stays as text.
-  }
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    params: sent.url.searchParams,
-    headers: sent.headers,
-    body,
-  };
-}
+const lastRequest = () => harness.lastRequest();
 
 const seeded = (id: string) => {
   const transaction = harness.service.data.transactions.find((candidate) => candidate.id === id);

@@ -8,17 +8,7 @@ const state = () => harness.store.getState();
 const CARDS = '/v3/businesses/4100/cards';
 const messages = () => state().messages.map(({ content, variant }) => `${variant}: ${content}`);
 
-async function lastRequest() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    params: sent.url.searchParams,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+const lastRequest = () => harness.lastRequest();
 
 const seedCard = (cardId: string) => {
   const card = harness.service.data.cards.find((candidate) => candidate.cardId === cardId);

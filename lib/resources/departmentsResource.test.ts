@@ -6,16 +6,7 @@ const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
 const DEPARTMENTS = '/v3/businesses/4100/departments';
 
-async function lastRequest() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+const lastRequest = () => harness.lastRequest();
 
 beforeEach(async () => {
   await harness.signIn('7001', '4100');

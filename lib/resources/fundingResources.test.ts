@@ -13,16 +13,11 @@ const state = () => harness.store.getState();
 const SOURCES = '/v3/businesses/4100/fundingsources';
 const messages = () => state().messages.map(({ variant, content }) => `${variant}: ${content}`);
 
-async function lastSent() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+/** The request line and body alone, so a test can compare them whole. */
+const lastSent = async () => {
+  const { method, path, body } = await harness.lastRequest();
+  return { method, path, body };
+};
 
 const loadSources = () => harness.perform((meta) => fundingSourcesResource.fetchList({ meta }));
 

@@ -15,15 +15,11 @@ beforeEach(async () => {
   harness.store.dispatch(updateAuth({ user: '7001', business: '4100' }));
 });
 
-async function sentBody() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    body: JSON.parse(await sent.text) as unknown,
-  };
-}
+/** The request line and body alone, so a test can compare them whole. */
+const sentBody = async () => {
+  const { method, path, body } = await harness.lastRequest();
+  return { method, path, body };
+};
 
 describe('the preference save rule', () => {
   it.each<[string, NotificationPreference['transactionCategory'], unknown]>([

@@ -14,17 +14,7 @@ const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
 const QB = '/v3/businesses/4100/accounting/qb';
 
-async function lastSent() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    query: sent.url.search,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+const lastSent = () => harness.lastRequest();
 
 /** Runs an operation that reports through a plain callback, resolving when it is called. */
 const untilCallback = (start: (callback: () => void) => void) =>

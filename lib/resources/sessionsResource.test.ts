@@ -8,17 +8,7 @@ const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
 const texts = () => state().messages.map(({ content, variant }) => `${variant}: ${content}`);
 
-async function lastSent() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    headers: sent.headers,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
+const lastSent = () => harness.lastRequest();
 
 describe('session requests handed to their tasks', () => {
   const data = { loginName: 'owner@harborgoods.test', password: 'secret' };

@@ -15,21 +15,7 @@ const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
 const USERS = '/v3/businesses/4100/users';
 
-async function lastRequest() {
-  const sent = harness.sent.at(-1);
-  if (!sent) throw new Error('Nothing was sent');
-  const text = await sent.text;
-  return {
-    method: sent.method,
-    path: sent.url.pathname,
-    query: sent.url.search,
-    headers: sent.headers,
-    body:
-      text && sent.headers.get('content-type')?.includes('json')
-        ? (JSON.parse(text) as unknown)
-        : text,
-  };
-}
+const lastRequest = () => harness.lastRequest();
 
 beforeEach(async () => {
   await harness.signIn('7001', '4100');
