@@ -1,7 +1,14 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { readJsonBody } from './bodies';
 import { FUNDING_SERVICES, type SeedAutoReload, type SeedFundingSource } from './fundsSeed';
-import { autoReloadView, findSource, readAmount, refuseWithout, sourceView } from './fundsViews';
+import {
+  autoReloadView,
+  findSource,
+  readAmount,
+  refuseWithout,
+  sourceView,
+  sourceWrite,
+} from './fundsViews';
 import { createRoutes, errorReply, isRecord } from './http';
 import type { ServiceState } from './state';
 
@@ -202,23 +209,20 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       'post',
       '/fundingsources/:sourceId/verify',
       async ({ businessId, session, params, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const source = findSource(state, businessId, params.sourceId);
-        if (!source) return errorReply(404, 'Funding source not found');
+        const ready = await sourceWrite(state, { businessId, session, params, request });
+        if (ready instanceof Response) return ready;
+        const { source, body: sent } = ready;
         if (source.status !== 'NOT_VERIFIED' || !source.microDeposits) {
           return errorReply(409, 'Funding source needs no verification');
         }
-        const body = isRecord(parsed.body) ? parsed.body : {};
+        const body = isRecord(sent) ? sent : {};
         const given = [readAmount(body.amount1), readAmount(body.amount2)];
         if (given.some((amount) => amount === undefined)) {
           return errorReply(400, 'amount1 and amount2 must be dollar amounts');
         }
         const expected = [...source.microDeposits].sort();
-        const sent = [...(given as number[])].sort();
-        if (expected.some((amount, index) => amount !== sent[index])) {
+        const typed = [...(given as number[])].sort();
+        if (expected.some((amount, index) => amount !== typed[index])) {
           return errorReply(400, 'The deposit amounts do not match');
         }
         source.status = 'ACTIVE';
@@ -232,19 +236,16 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       'post',
       '/fundingsources/:sourceId/autoreloads',
       async ({ businessId, session, params, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const source = findSource(state, businessId, params.sourceId);
-        if (!source) return errorReply(404, 'Funding source not found');
+        const ready = await sourceWrite(state, { businessId, session, params, request });
+        if (ready instanceof Response) return ready;
+        const { source, body: sent } = ready;
         if (source.status !== 'ACTIVE' || !KNOWN_SERVICES.has(source.serviceClassName)) {
           return errorReply(409, 'Funding source is not active');
         }
-        if (!isRecord(parsed.body)) return errorReply(400, 'A deposit is a JSON object');
+        if (!isRecord(sent)) return errorReply(400, 'A deposit is a JSON object');
         const checked = validDeposit(
           { active: false, amount: 0, period: null, timeInterval: 0, threshold: null },
-          parsed.body,
+          sent,
         );
         if (checked instanceof Response) return checked;
         const sameKind = state.data.autoReloads.some(

@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpHandler } from 'msw';
 import { readJsonBody } from './bodies';
 import type { SeedTransfer, TransferStatus } from './fundsSeed';
-import { findSource, readAmount, refuseWithout, transferView } from './fundsViews';
+import { findSource, readAmount, refuseWithout, sourceWrite, transferView } from './fundsViews';
 import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
 import type { ServiceState } from './state';
 
@@ -103,15 +103,12 @@ export function fundingTransferHandlers(state: ServiceState): HttpHandler[] {
       'post',
       '/fundingsources/:sourceId/fundingTransactions',
       async ({ businessId, session, params, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const source = findSource(state, businessId, params.sourceId);
-        if (!source) return errorReply(404, 'Funding source not found');
+        const ready = await sourceWrite(state, { businessId, session, params, request });
+        if (ready instanceof Response) return ready;
+        const { source, body: sent } = ready;
         if (source.status !== 'ACTIVE') return errorReply(409, 'Funding source is not active');
-        if (!isRecord(parsed.body)) return errorReply(400, 'A transfer is a JSON object');
-        const amount = readAmount(parsed.body.amount);
+        if (!isRecord(sent)) return errorReply(400, 'A transfer is a JSON object');
+        const amount = readAmount(sent.amount);
         if (amount === undefined || amount <= 0) {
           return errorReply(400, 'amount must be a positive number of dollars and cents');
         }

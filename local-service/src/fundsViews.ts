@@ -1,5 +1,6 @@
 /** Funding records as the service sends them, and the lookups the funds routes share. */
 import type { SeedAutoReload, SeedFundingSource, SeedTransfer } from './fundsSeed';
+import { readJsonBody } from './bodies';
 import { errorReply } from './http';
 import { findUser, holds } from './people';
 import type { ServiceState } from './state';
@@ -84,4 +85,25 @@ export function refuseWithout(
 export function readAmount(value: unknown): number | undefined {
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
   return Math.abs(Math.round(value * 100) - value * 100) < 1e-6 ? value : undefined;
+}
+
+interface SourceWriteContext {
+  businessId: string;
+  session: { userId: string };
+  params: Record<string, string>;
+  request: Request;
+}
+
+/** What every change under one funding source checks first: the right, the body, the source. */
+export async function sourceWrite(
+  state: ServiceState,
+  { businessId, session, params, request }: SourceWriteContext,
+): Promise<{ source: SeedFundingSource; body: unknown } | Response> {
+  const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
+  if (refused) return refused;
+  const parsed = await readJsonBody(request);
+  if (!parsed.ok) return parsed.reply;
+  const source = findSource(state, businessId, params.sourceId);
+  if (!source) return errorReply(404, 'Funding source not found');
+  return { source, body: parsed.body };
 }
