@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import { isKnownZone, startOfDayIn, wallClockAt } from './zonedCalendar';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -19,7 +20,6 @@ const BIRTH_DATE_DISPLAY = 'MM/DD/YYYY';
 const API_DATE = 'YYYY-MM-DD';
 const INPUT_DATE = 'MMDDYYYY';
 const TIMESTAMP_DISPLAY = 'DD MMM YYYY hh:mm a';
-const HOUR_MS = 60 * 60 * 1000;
 
 /** The device's IANA zone; some engines cannot tell, and UTC is then the honest answer. */
 function readDeviceTimezone(): string {
@@ -31,7 +31,6 @@ function readDeviceTimezone(): string {
   }
 }
 
-const wallClockFormats = new Map<string, Intl.DateTimeFormat>();
 const zoneNameFormats = new Map<string, Intl.DateTimeFormat>();
 
 function cachedFormat(
@@ -45,42 +44,6 @@ function cachedFormat(
     cache.set(zone, format);
   }
   return format;
-}
-
-function isKnownZone(zone: string): boolean {
-  try {
-    cachedFormat(zoneNameFormats, zone, { timeZoneName: 'short' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The zone's wall clock at an instant, written as if it were UTC. We read it from Intl rather
- * than through dayjs's `tz()`, which re-parses a locale text that Hermes's Date parser rejects.
- */
-function wallClockAt(instant: number, zone: string): number {
-  const parts = cachedFormat(wallClockFormats, zone, {
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  }).formatToParts(new Date(instant));
-  const part = (type: Intl.DateTimeFormatPartTypes): number =>
-    Number(parts.find((item) => item.type === type)?.value);
-  const wall = new Date(0);
-  wall.setUTCFullYear(part('year'), part('month') - 1, part('day'));
-  wall.setUTCHours(
-    part('hour') % 24, // some engines still write midnight as hour 24
-    part('minute'),
-    part('second'),
-    instant - Math.floor(instant / 1000) * 1000,
-  );
-  return wall.getTime();
 }
 
 function offsetText(instant: number, zone: string): string {
@@ -97,21 +60,6 @@ function zoneAbbreviationAt(instant: number, zone: string): string {
     .formatToParts(new Date(instant))
     .find((item) => item.type === 'timeZoneName')?.value;
   return name || offsetText(instant, zone);
-}
-
-/** The first instant of a calendar day in a zone, also when DST skips or repeats its midnight. */
-function startOfDayIn(year: number, month: number, day: number, zone: string): number {
-  const midnight = new Date(0);
-  midnight.setUTCFullYear(year, month - 1, day);
-  const target = midnight.getTime();
-  const offsetNear = (instant: number) => wallClockAt(instant, zone) - instant;
-  const candidates = [
-    target - offsetNear(target - 12 * HOUR_MS),
-    target - offsetNear(target + 12 * HOUR_MS),
-  ];
-  const exact = candidates.filter((instant) => wallClockAt(instant, zone) === target);
-  // No exact match means midnight fell in a DST gap: the day starts when the clocks jump.
-  return exact.length ? Math.min(...exact) : Math.max(...candidates);
 }
 
 function isNothing(value: unknown): value is null | undefined | '' {

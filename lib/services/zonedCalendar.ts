@@ -23,30 +23,39 @@ function formatFor(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The zone itself when Intl knows it; an unknown name counts in UTC, as the dates service does. */
-export function knownZone(zone: string): string {
+/** Whether Intl knows the zone's name. */
+export function isKnownZone(zone: string): boolean {
   try {
     formatFor(zone);
-    return zone;
+    return true;
   } catch {
-    return FALLBACK_ZONE;
+    return false;
   }
 }
 
-/** The zone's wall clock at an instant, written as if it were UTC (milliseconds dropped). */
-function wallClockAt(instant: number, zone: string): number {
+/** The zone itself when Intl knows it; an unknown name counts in UTC, as the dates service does. */
+export function knownZone(zone: string): string {
+  return isKnownZone(zone) ? zone : FALLBACK_ZONE;
+}
+
+/**
+ * The zone's wall clock at an instant, written as if it were UTC. We read it from Intl rather
+ * than through dayjs's `tz()`, which re-parses a locale text that Hermes's Date parser rejects.
+ */
+export function wallClockAt(instant: number, zone: string): number {
   const parts = formatFor(zone).formatToParts(new Date(instant));
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((item) => item.type === type)?.value);
-  return Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    // Some engines still write midnight as hour 24.
-    part('hour') % 24,
+  const wall = new Date(0);
+  // setUTCFullYear, not Date.UTC, which would read the years 0 to 99 as 1900 to 1999.
+  wall.setUTCFullYear(part('year'), part('month') - 1, part('day'));
+  wall.setUTCHours(
+    part('hour') % 24, // some engines still write midnight as hour 24
     part('minute'),
     part('second'),
+    instant - Math.floor(instant / 1000) * 1000,
   );
+  return wall.getTime();
 }
 
 export interface CalendarDay {
@@ -74,8 +83,9 @@ export function calendarDayAt(instant: number, zone: string): CalendarDay {
  * (day 32 of January is the 1st of February); a midnight that DST skips starts at the jump.
  */
 export function startOfDayIn(year: number, month: number, day: number, zone: string): number {
-  const target = Date.UTC(year, month - 1, day);
-  // Both probes fall on whole seconds, so dropping milliseconds loses nothing here.
+  const midnight = new Date(0);
+  midnight.setUTCFullYear(year, month - 1, day);
+  const target = midnight.getTime();
   const offsetNear = (instant: number) => wallClockAt(instant, zone) - instant;
   const candidates = [
     target - offsetNear(target - 12 * HOUR_MS),
