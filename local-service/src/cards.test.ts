@@ -1,36 +1,17 @@
-import { setupServer } from 'msw/node';
 import { DEMO_BUSINESS_ID } from './fixture';
-import { createHandlers } from './handlers';
 import { LIFECYCLE_READS } from './spendViews';
-import { ServiceState } from './state';
+import { setUpLocalService } from './serviceTesting';
 
-const state = new ServiceState();
-const server = setupServer(...createHandlers(state));
-const CARDS = `http://service.test/v3/businesses/${DEMO_BUSINESS_ID}/cards`;
+const { state, callAs } = setUpLocalService();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => state.reset());
-afterAll(() => server.close());
-
-async function call(
+const call = (
   path: string,
   {
     method = 'GET',
     body,
     userId = '7001',
   }: { method?: string; body?: unknown; userId?: string } = {},
-) {
-  const reply = await fetch(`${CARDS}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: state.openSession(userId) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  return {
-    status: reply.status,
-    body: (text ? JSON.parse(text) : undefined) as Record<string, unknown>,
-  };
-}
+) => callAs(userId, `/businesses/${DEMO_BUSINESS_ID}/cards${path}`, { method, body });
 
 const seeded = (cardId: string) => {
   const card = state.data.cards.find((candidate) => candidate.cardId === cardId);

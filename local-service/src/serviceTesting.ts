@@ -36,5 +36,19 @@ export function setUpLocalService() {
     return { status: reply.status, body: (await reply.json()) as unknown, headers: reply.headers };
   };
 
-  return { state, server, send, call };
+  /** Calls as a fresh session of the user; the reply's JSON as a record to read fields of. */
+  const callAs = async (
+    userId: string,
+    path: string,
+    { method = 'GET', body }: { method?: string; body?: unknown } = {},
+  ) => {
+    const reply = await send(path, { method, body, token: state.openSession(userId) });
+    const text = await reply.text();
+    return {
+      status: reply.status,
+      body: (text ? JSON.parse(text) : undefined) as Record<string, unknown>,
+    };
+  };
+
+  return { state, server, send, call, callAs };
 }
