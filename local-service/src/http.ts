@@ -101,13 +101,13 @@ export interface PageQuery {
   limit: number;
 }
 
-/** Pages count from 1; the page size comes as `limit` or `rowsPerPage`. */
+/** Pages count from 1; the page size comes as `limit` or `rowsPerPage`, 0 asking for all. */
 export function readPageQuery(url: URL, defaultLimit = 20): PageQuery | Response {
   const page = Number(url.searchParams.get('page') ?? '1');
   const limit = Number(
     url.searchParams.get('limit') ?? url.searchParams.get('rowsPerPage') ?? defaultLimit,
   );
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 500) {
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 0 || limit > 500) {
     return errorReply(400, 'Invalid page or limit');
   }
   return { page, limit };
@@ -120,7 +120,7 @@ export function pageReply<T>(
   member: 'items' | 'cards' | 'cardTransactions',
   withTotal = true,
 ): Response {
-  const slice = records.slice((page - 1) * limit, page * limit);
+  const slice = limit === 0 ? records : records.slice((page - 1) * limit, page * limit);
   return HttpResponse.json(
     withTotal ? { [member]: slice, size: records.length } : { [member]: slice },
   );

@@ -54,6 +54,14 @@ describe('users', () => {
     ]);
   });
 
+  it('lists every match for a limit of 0, as the count of users without a debit card asks', async () => {
+    const token = state.openSession('7002');
+    const reply = await call(`${USERS}?limit=0&withoutDebitCardOnly=true`, { token });
+    const body = reply.body as { items: { userId: string }[]; size: number };
+    expect(body.items).toHaveLength(body.size);
+    expect(body.items.map((user) => user.userId)).not.toContain('7001');
+  });
+
   it('lets an employee read only themselves', async () => {
     const token = state.openSession('7003');
     expect((await call(USERS, { token })).status).toBe(403);
