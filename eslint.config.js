@@ -9,7 +9,17 @@ const wholeLodash = {
   name: 'lodash',
   message: 'Import one method ("lodash/isEqual"): the whole package adds 73 KB to the app.',
 };
-const restrictedImports = ({ patterns = [] } = {}) => ['error', { paths: [wholeLodash], patterns }];
+const restrictedImports = ({ paths = [], patterns = [] } = {}) => [
+  'error',
+  { paths: [wholeLodash, ...paths], patterns },
+];
+
+// Text drawn outside the kit would miss the brand's type scale, font and colour names.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use Typography (or Box) from src/components: it draws text in the brand theme.',
+};
 
 // The layers point one way: models, services, store and resources, hooks, then the app.
 const layerZones = [
@@ -48,11 +58,26 @@ const layerZones = [
   },
 ];
 
+// What the app itself may not import: the other side of the wire and the test harness.
+const appOnlyPatterns = [
+  { regex: 'local-service', message: 'Reach the service over HTTP.' },
+  { regex: '(^|/)test/', message: 'The service harness is for tests and benches only.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-korsett/*',
+      'dist-lumenta/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['eslint.config.js'],
@@ -113,13 +138,21 @@ module.exports = defineConfig([
     files: ['lib/**', 'src/**', 'index.ts'],
     // Tests may run the service's handlers in process; the app itself only reaches it over HTTP.
     ignores: testFiles,
+    rules: { 'no-restricted-imports': restrictedImports({ patterns: appOnlyPatterns }) },
+  },
+  {
+    // The kit draws text for everyone else. The error fallback stands outside the theme
+    // provider (the error may have come from the themed tree), so it keeps fixed styles; the
+    // platform stand-ins draw nothing and reach into react-native as a whole.
+    files: ['src/**'],
+    ignores: [
+      ...testFiles,
+      'src/components/**',
+      'src/platform/**',
+      'src/app/DefaultErrorFallback.tsx',
+    ],
     rules: {
-      'no-restricted-imports': restrictedImports({
-        patterns: [
-          { regex: 'local-service', message: 'Reach the service over HTTP.' },
-          { regex: '(^|/)test/', message: 'The service harness is for tests and benches only.' },
-        ],
-      }),
+      'no-restricted-imports': restrictedImports({ paths: [rawText], patterns: appOnlyPatterns }),
     },
   },
 ]);

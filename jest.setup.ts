@@ -29,3 +29,12 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The clipboard is a native module; tests read back what was copied.
+jest.mock('expo-clipboard', () => {
+  let copied = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => ((copied = text), true)),
+    getStringAsync: jest.fn(async () => copied),
+  };
+});

@@ -33,9 +33,30 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /** The browser build to serve: dist/ (or E2E_STATIC_DIR) unless another is named. */
+  buildDir?: string;
+}
+
+export type BrandName = 'Mirvo' | 'Korsett' | 'Lumenta';
+
+/**
+ * Where each brand's browser build is: Mirvo's is the default build; the partner brands' come
+ * from E2E_KORSETT_DIR and E2E_LUMENTA_DIR, else dist-korsett/ and dist-lumenta/.
+ */
+export function brandBuildDir(brand: BrandName): string {
+  if (brand === 'Mirvo') return process.env.E2E_STATIC_DIR ?? path.join(ROOT, 'dist');
+  const fromSetting =
+    brand === 'Korsett' ? process.env.E2E_KORSETT_DIR : process.env.E2E_LUMENTA_DIR;
+  return path.resolve(ROOT, fromSetting || `dist-${brand.toLowerCase()}`);
+}
+
 /** Starts the local service over the exported browser build and opens the app in Chromium. */
-export async function openApp(appPath = '/'): Promise<AppSession> {
-  const staticDir = process.env.E2E_STATIC_DIR ?? path.join(ROOT, 'dist');
+export async function openApp(
+  appPath = '/',
+  { buildDir }: OpenAppOptions = {},
+): Promise<AppSession> {
+  const staticDir = buildDir ?? brandBuildDir('Mirvo');
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(`No browser build in ${staticDir}; export it first`);
   }
@@ -94,8 +115,9 @@ export async function withApp(
   name: string,
   appPath: string,
   flow: (session: AppSession) => Promise<void>,
+  options: OpenAppOptions = {},
 ): Promise<void> {
-  const session = await openApp(appPath);
+  const session = await openApp(appPath, options);
   try {
     await flow(session);
   } catch (error) {

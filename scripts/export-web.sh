@@ -1,12 +1,22 @@
 #!/usr/bin/env bash
-# Builds the browser app into dist/, pointed at the API on its own origin. When neither the files
-# the build reads nor its settings changed since the last export, the build in dist/ is kept.
+# Builds the browser app into an output folder (dist/ unless one is named, as dist-korsett for a
+# second brand), pointed at the API on its own origin. When neither the files the build reads nor
+# its settings changed since that folder's last export, its build is kept.
+# Usage: bash scripts/export-web.sh [output folder]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+out_dir="${1:-dist}"
+# The export empties its output folder first, so only a plain dist* name inside the project will do.
+if ! [[ "$out_dir" =~ ^dist[A-Za-z0-9_-]*$ ]]; then
+  echo "The output folder must be a plain name that starts with dist (dist, dist-korsett): $out_dir" >&2
+  exit 2
+fi
+
 export EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-/v3}"
-# Outside dist/, which is served as it is; .expo/ is the CLI's own ignored folder.
-fingerprint_file=".expo/web-build-fingerprint"
+# Outside the build folders, which are served as they are; .expo/ is the CLI's own ignored folder.
+# One per folder: each folder holds a build of its own settings (its brand).
+fingerprint_file=".expo/web-build-fingerprint-$out_dir"
 
 # What the build reads: every file git tracks or would track (the local service, the end-to-end
 # tests, the native check and docs aside), the lock file, any .env file (the CLI loads them even
@@ -37,16 +47,16 @@ fingerprint() {
 }
 
 current=$(fingerprint) || current=""
-if [ -n "$current" ] && [ -f dist/index.html ] && [ -f "$fingerprint_file" ] &&
+if [ -n "$current" ] && [ -f "$out_dir/index.html" ] && [ -f "$fingerprint_file" ] &&
   [ "$(cat "$fingerprint_file")" = "$current" ]; then
-  echo "Reusing the browser build in dist/ (sources and build settings unchanged)"
+  echo "Reusing the browser build in $out_dir/ (sources and build settings unchanged)"
   exit 0
 fi
 
 # A build stopped halfway must not be taken for a good one next time.
 rm -f "$fingerprint_file"
 # Build settings are inlined and cached, so the cache is cleared to keep an old value from shipping.
-CI=1 npx expo export --platform web --output-dir dist --clear
+CI=1 npx expo export --platform web --output-dir "$out_dir" --clear
 if [ -n "$current" ]; then
   mkdir -p "$(dirname "$fingerprint_file")"
   printf '%s\n' "$current" >"$fingerprint_file"

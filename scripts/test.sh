@@ -30,9 +30,13 @@ run "types (service, e2e, scripts)" npx tsc --noEmit -p tsconfig.node.json
 run "lint" npx eslint --max-warnings 0 .
 run "format" npx prettier --check .
 run "unit tests" npx jest --ci --maxWorkers=50% --json --outputFile="$results/jest.json"
-run "browser build" bash scripts/export-web.sh
+# One build per brand, each in its own folder: the brand is a build setting, inlined at export.
+run "browser build" env EXPO_PUBLIC_BRAND=Mirvo bash scripts/export-web.sh dist
+run "browser build (Korsett)" env EXPO_PUBLIC_BRAND=Korsett bash scripts/export-web.sh dist-korsett
+run "browser build (Lumenta)" env EXPO_PUBLIC_BRAND=Lumenta bash scripts/export-web.sh dist-lumenta
 run "bundle size" npx tsx scripts/bundle-size.ts
-run "end-to-end tests" node --import tsx --test --test-concurrency=1 \
+run "end-to-end tests" env E2E_KORSETT_DIR=dist-korsett E2E_LUMENTA_DIR=dist-lumenta \
+  node --import tsx --test --test-concurrency=1 \
   --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$results/e2e.tap" \
   e2e/*.e2e.ts

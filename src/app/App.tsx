@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { AppThemeProvider } from '../components/theme/AppThemeProvider';
 import { GestureRoot } from '../platform/GestureRoot';
 import { store } from './store';
 import { AppBody } from './AppBody';
@@ -15,11 +16,13 @@ export default function App() {
   return (
     <ErrorBoundary>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} linking={appWiring.linking}>
-          <GestureRoot>
-            <AppBody />
-          </GestureRoot>
-        </NavigationContainer>
+        <AppThemeProvider theme={appWiring.theme}>
+          <NavigationContainer ref={navigationRef} linking={appWiring.linking}>
+            <GestureRoot>
+              <AppBody />
+            </GestureRoot>
+          </NavigationContainer>
+        </AppThemeProvider>
       </Provider>
     </ErrorBoundary>
   );

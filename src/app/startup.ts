@@ -21,7 +21,8 @@ function wireApp() {
   fileSaveService.set(platformFileSaver);
   storageService.setStorage(asyncStorageAdapter);
   storageService.setSecureStorage(secureStoreBackend);
-  return { linking: buildLinkingConfig(brandConfig.getUriPrefix()) };
+  const theme = brandConfig.getBrandTheme();
+  return { theme, linking: buildLinkingConfig(brandConfig.getUriPrefix()) };
 }
 
 export const appWiring = wireApp();
