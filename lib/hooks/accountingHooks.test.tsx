@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { AccountingResourceTypeValue } from '../models/accounting';
 import { quickbooksSettingsResource } from '../resources/quickbooksResources';
 import { updateAuth } from '../store/actions/libActions';
@@ -16,9 +14,7 @@ import {
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const requests = () =>
   harness.sent.map(

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { businessesResource } from '../resources/businessesResource';
 import { FundingSourceServices } from '../services/configService';
 import { updateAuth, updateEntities } from '../store/actions/libActions';
@@ -13,9 +11,7 @@ import {
 
 const harness = setUpServiceHarness();
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const dispatch = (action: Parameters<typeof harness.store.dispatch>[0]) =>
   act(() => {

@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Permission } from '../models/permissions';
 import { updateAuth, updateEntities } from '../store/actions/libActions';
 import { settle, setUpServiceHarness } from '../../test/serviceHarness';
@@ -16,9 +14,7 @@ const harness = setUpServiceHarness();
 const CARDS = '*/v3/businesses/4100/cards';
 const USERS = '*/v3/businesses/4100/users';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const cardReads = () => harness.sent.filter((sent) => sent.url.pathname.endsWith('/cards'));
 const listOf = (name: string) => (sent: { url: URL }) => sent.url.searchParams.getAll(name);

@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Address } from '../models/addresses';
 import type { RequestResult } from '../models/request';
 import { businessesResource } from '../resources/businessesResource';
@@ -12,9 +10,7 @@ import { SUBSCRIPTION_REFRESH_DELAY_MS, useSaveCard, type CardSaveInput } from '
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const state = () => harness.store.getState();
 const messages = () => state().messages.map(({ content }) => content);

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Permission, Scope, type PermissionValue } from '../models/permissions';
 import { departmentsResource } from '../resources/departmentsResource';
 import { usersResource } from '../resources/usersResource';
@@ -18,9 +16,7 @@ import { useDispatchPromise } from './useDispatchPromise';
 
 const harness = setUpServiceHarness();
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const dispatch = (action: Parameters<typeof harness.store.dispatch>[0]) =>
   act(() => {

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Subscription } from '../models/subscriptions';
 import { subscriptionsResource } from '../resources/subscriptionsResource';
 import { setUpServiceHarness } from '../../test/serviceHarness';
@@ -15,9 +13,7 @@ import { POLL_STEP_MS } from './usePollForCardUpdate';
 const harness = setUpServiceHarness();
 const READS_TO_LIMIT = SUBSCRIPTION_POLL_LIMIT_MS / POLL_STEP_MS;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const state = () => harness.store.getState();
 const messages = () => state().messages.map(({ content, variant }) => `${variant}: ${content}`);

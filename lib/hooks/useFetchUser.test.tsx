@@ -1,16 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import { useFetchUser } from './useFetchUser';
 
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const state = () => harness.store.getState();
 const messages = () => state().messages.map(({ content }) => content);

@@ -1,8 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { normalize } from 'normalizr';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { createResource } from '../resources/createResource';
 import { updateFetchKey } from '../store/actions/libActions';
 import { setUpServiceHarness } from '../../test/serviceHarness';
@@ -19,9 +17,7 @@ interface Note {
 const notesResource = createResource<Note>({ key: 'notes', url: '/notes', idAttribute: 'noteId' });
 const NOTES = '*/v3/businesses/4100/notes';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 interface ListProps {
   url?: string;

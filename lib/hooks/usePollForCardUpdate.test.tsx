@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Card } from '../models/cards';
 import { cardsResource } from '../resources/cardsResource';
 import { setUpServiceHarness } from '../../test/serviceHarness';
@@ -10,9 +8,7 @@ import { CARD_POLL_LIMIT_MS, POLL_STEP_MS, usePollForCardUpdate } from './usePol
 const harness = setUpServiceHarness();
 const CARD_PATH = '/v3/businesses/4100/cards/9102';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const reads = () => harness.sent.filter((sent) => sent.url.pathname === CARD_PATH).length;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

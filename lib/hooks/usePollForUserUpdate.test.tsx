@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { User } from '../models/users';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import { POLL_STEP_MS } from './usePollForCardUpdate';
@@ -10,9 +8,7 @@ import { usePollForUserUpdate, type UserPollOptions } from './usePollForUserUpda
 const harness = setUpServiceHarness();
 const USER_PATH = '/v3/businesses/4100/users/7003';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const recordReads = () => harness.sent.filter((sent) => sent.url.pathname === USER_PATH).length;
 const overlay = () => harness.store.getState().status.loadingVisible;

@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { usersResource } from '../resources/usersResource';
 import { updateAuth } from '../store/actions/libActions';
 import { setUpServiceHarness } from '../../test/serviceHarness';
@@ -10,9 +8,7 @@ import { useSaveUser, type UserFormValues } from './useSaveUser';
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const state = () => harness.store.getState();
 const messages = () => state().messages.map(({ content }) => content);

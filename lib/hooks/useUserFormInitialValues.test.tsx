@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { usersResource } from '../resources/usersResource';
 import { updateAuth } from '../store/actions/libActions';
 import { settle, setUpServiceHarness } from '../../test/serviceHarness';
@@ -9,9 +7,7 @@ import { useUserFormInitialValues } from './useUserFormInitialValues';
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={harness.store}>{children}</Provider>;
-}
+const { wrapper } = harness;
 
 const paths = () => harness.sent.map((sent) => sent.url.pathname.replace(BASE, ''));
 const storeUser = (id: string) => harness.perform((meta) => usersResource.fetch({ id, meta }));

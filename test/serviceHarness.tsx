@@ -4,6 +4,8 @@ import { httpClientService } from '../lib/services/httpClientService';
 import { createMemoryStorageBackend } from '../lib/services/memoryStorageBackend';
 import { storageService } from '../lib/services/storageService';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import type { RequestError, RequestMeta, RequestResult } from '../lib/models/request';
 import type { RootState } from '../lib/models/state';
 import { configureAppStore } from '../lib/store/store';
@@ -35,6 +37,10 @@ export function setUpServiceHarness({ timeoutMs = 1000 }: { timeoutMs?: number }
     sent,
     store: configureAppStore({ rootSaga }),
     storage: createMemoryStorageBackend(),
+    /** Renders a hook or a view inside the current test's store. */
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={harness.store}>{children}</Provider>
+    ),
     /** The last request that reached the service: its line, headers and body (JSON read). */
     lastRequest: async () => {
       const sent = harness.sent.at(-1);
