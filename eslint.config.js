@@ -9,9 +9,16 @@ const wholeLodash = {
   name: 'lodash',
   message: 'Import one method ("lodash/isEqual"): the whole package adds 73 KB to the app.',
 };
-const restrictedImports = ({ paths = [], patterns = [] } = {}) => [
+// Typed values go through the kit's field, which draws the label, the error line and the masks.
+const rawTextInput = {
+  name: 'react-native',
+  importNames: ['TextInput'],
+  message: 'Use TextInput from src/components: it labels, masks and shows the field’s error.',
+};
+// Every group keeps the TextInput ban; only the kit, which wraps react-native's, lifts it.
+const restrictedImports = ({ paths = [], patterns = [], kit = false } = {}) => [
   'error',
-  { paths: [wholeLodash, ...paths], patterns },
+  { paths: [wholeLodash, ...(kit ? [] : [rawTextInput]), ...paths], patterns },
 ];
 
 // Text drawn outside the kit would miss the brand's type scale, font and colour names.
@@ -153,6 +160,14 @@ module.exports = defineConfig([
     ],
     rules: {
       'no-restricted-imports': restrictedImports({ paths: [rawText], patterns: appOnlyPatterns }),
+    },
+  },
+  {
+    // The kit's own TextInput is the one place that draws react-native's.
+    files: ['src/components/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrictedImports({ patterns: appOnlyPatterns, kit: true }),
     },
   },
 ]);

@@ -33,3 +33,20 @@ export { usePermissions, type PermissionScope, type Permissions } from './hooks/
 export { PermissionGate, type PermissionGateProps } from './hooks/PermissionGate';
 export { useExternalLink } from './hooks/useExternalLink';
 export * from './constants';
+export * from './forms';
+export {
+  isNumericKeyboard,
+  KeyboardTypes,
+  MaskedTextInput,
+  TextInput,
+  TextInputDoneButton,
+  TextMaskTypes,
+  type KeyboardType,
+  type MaskedTextInputProps,
+  type MaskedValue,
+  type TextInputDoneButtonProps,
+  type TextInputProps,
+  type TextInputValue,
+  type TextMaskType,
+} from './inputs';
+export * from './validation';

@@ -1,0 +1,17 @@
+export {
+  FormContainer,
+  useFormContainer,
+  type FormContainerProps,
+  type FormContainerValue,
+} from './FormContainer';
+export {
+  Column,
+  FormHeader,
+  FormSection,
+  Row,
+  Separator,
+  type ColumnProps,
+  type FormHeaderProps,
+  type RowProps,
+} from './FormLayout';
+export { Spacer, type SpacerProps } from './Spacer';
