@@ -38,3 +38,26 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => copied),
   };
 });
+
+// Notifications are a native module; tests deliver arrivals and taps through `__emit`.
+jest.mock('expo-notifications', () => {
+  const _listener = (value: unknown): void => void value;
+  const listeners = {
+    received: new Set<typeof _listener>(),
+    response: new Set<typeof _listener>(),
+  };
+  const subscribe = (set: Set<typeof _listener>) => (listener: typeof _listener) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
+    addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'scheduled'),
+    __emit: (kind: 'received' | 'response', value: unknown) => {
+      for (const listener of listeners[kind]) listener(value);
+    },
+  };
+});

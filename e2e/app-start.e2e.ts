@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { withApp } from './harness';
 
-void test('the browser build starts on the splash route without errors or API calls', async () => {
+void test('the browser build starts on its first screen without errors or API calls', async () => {
   await withApp('app-start', '/', async (app) => {
-    await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
+    await app.page.getByTestId('welcome.screen').waitFor({ state: 'visible', timeout: 15000 });
     // Start-up work (cache, linking) has had its turn once the page's network has gone quiet.
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('app-start');
@@ -15,7 +15,7 @@ void test('the browser build starts on the splash route without errors or API ca
 
 void test('an uncaught script error shows the fatal alert whose Close button closes the app', async () => {
   await withApp('fatal-alert', '/', async (app) => {
-    await app.page.getByTestId('splash.screen').waitFor({ state: 'visible', timeout: 15000 });
+    await app.page.getByTestId('welcome.screen').waitFor({ state: 'visible', timeout: 15000 });
     await app.page.evaluate(() => {
       setTimeout(() => {
         throw new RangeError('boom');

@@ -36,6 +36,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   /** The browser build to serve: dist/ (or E2E_STATIC_DIR) unless another is named. */
   buildDir?: string;
+  /** Runs in the page before any of the app's scripts, as for a device's stored preferences. */
+  initScript?: string;
 }
 
 export type BrandName = 'Mirvo' | 'Korsett' | 'Lumenta';
@@ -54,7 +56,7 @@ export function brandBuildDir(brand: BrandName): string {
 /** Starts the local service over the exported browser build and opens the app in Chromium. */
 export async function openApp(
   appPath = '/',
-  { buildDir }: OpenAppOptions = {},
+  { buildDir, initScript }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const staticDir = buildDir ?? brandBuildDir('Mirvo');
   if (!existsSync(path.join(staticDir, 'index.html'))) {
@@ -85,6 +87,7 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  if (initScript) await page.addInitScript(initScript);
   await page.goto(`${service.url}${appPath}`);
 
   return {

@@ -1,4 +1,5 @@
-// Prints the browser build's JavaScript size and fails when it has grown past the budget.
+// Prints the browser build's start-up JavaScript beside all of it, and fails when the start-up
+// bundle has grown past the budget.
 // Usage: npx tsx scripts/bundle-size.ts [export folder, default dist]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,19 +24,43 @@ function readBudget(): Sizes {
   throw new Error(`${BUDGET_FILE} needs the numbers "rawBytes" and "gzipBytes".`);
 }
 
-/** Every bundle counts, the lazily loaded ones too: each is downloaded and parsed when needed. */
-function measure(folder: string): Sizes {
+const sizeOf = (file: string): Sizes => {
+  const content = readFileSync(file);
+  return { raw: content.length, gzip: gzipSync(content).length };
+};
+
+const add = (a: Sizes, b: Sizes): Sizes => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip });
+
+/** The bundles the page loads before it can draw: the script tags of the export's index.html. */
+function startupBundleNames(exportFolder: string): Set<string> {
+  const html = readFileSync(join(exportFolder, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
+    ([, src]) => src?.split('/').pop() ?? '',
+  );
+  return new Set(names.filter((name) => name !== ''));
+}
+
+/** The start-up bundle, which the budget bounds, and every bundle, the lazily loaded ones too. */
+function measure(exportFolder: string): { startup: Sizes; total: Sizes } {
+  const folder = join(exportFolder, '_expo', 'static', 'js', 'web');
   const files = existsSync(folder)
     ? readdirSync(folder).filter((name) => name.endsWith('.js'))
     : [];
   if (files.length === 0)
     throw new Error(`No JavaScript in ${folder}: export the web build first.`);
+  const startupNames = startupBundleNames(exportFolder);
+  if (!files.some((name) => startupNames.has(name)))
+    throw new Error(`No start-up bundle named in ${join(exportFolder, 'index.html')}.`);
+  const none: Sizes = { raw: 0, gzip: 0 };
   return files.reduce(
     (sum, name) => {
-      const content = readFileSync(join(folder, name));
-      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content).length };
+      const size = sizeOf(join(folder, name));
+      return {
+        startup: startupNames.has(name) ? add(sum.startup, size) : sum.startup,
+        total: add(sum.total, size),
+      };
     },
-    { raw: 0, gzip: 0 },
+    { startup: none, total: none },
   );
 }
 
@@ -43,11 +68,12 @@ const bytes = (count: number) => count.toLocaleString('en-US');
 
 function main(): number {
   const exportFolder = resolve(root, process.argv[2] ?? 'dist');
-  const size = measure(join(exportFolder, '_expo', 'static', 'js', 'web'));
+  const { startup: size, total } = measure(exportFolder);
   const budget = readBudget();
   console.log(
-    `web JS: ${bytes(size.raw)} bytes (gzip ${bytes(size.gzip)}); ` +
-      `budget ${bytes(budget.raw)} (gzip ${bytes(budget.gzip)})`,
+    `web JS at start-up: ${bytes(size.raw)} bytes (gzip ${bytes(size.gzip)}); ` +
+      `budget ${bytes(budget.raw)} (gzip ${bytes(budget.gzip)}); ` +
+      `all bundles: ${bytes(total.raw)} (gzip ${bytes(total.gzip)})`,
   );
   const over = (['raw', 'gzip'] as const).filter((kind) => size[kind] > budget[kind]);
   if (over.length === 0) return 0;

@@ -48,6 +48,7 @@ import {
 } from './quickbooksResources';
 import { subscriptionPlansResource, subscriptionsResource } from './subscriptionsResource';
 import { tosResource, userAgreementResource } from './termsResource';
+import { bannersResource } from './bannersResource';
 
 /** The factories, the domain vocabulary and every resource, from one place. */
 export const libResources = {
@@ -81,6 +82,7 @@ export const libResources = {
   subscriptionPlansResource,
   subscriptionsResource,
   tosResource,
+  bannersResource,
   userAgreementResource,
   addressesResource,
   approvalRequestsResource,

@@ -20,6 +20,7 @@ function readBuildSettings(): BuildSettings {
     API_BASE: process.env.EXPO_PUBLIC_API_BASE,
     SKIP_REDIRECTS: process.env.EXPO_PUBLIC_SKIP_REDIRECTS,
     SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+    WEB_LINK_ORIGIN: process.env.EXPO_PUBLIC_WEB_LINK_ORIGIN,
     FUNDING_SERVICE_DWOLLA: process.env.EXPO_PUBLIC_FUNDING_SERVICE_DWOLLA,
     FUNDING_SERVICE_FUNDATION: process.env.EXPO_PUBLIC_FUNDING_SERVICE_FUNDATION,
     FUNDING_SERVICE_WIRE: process.env.EXPO_PUBLIC_FUNDING_SERVICE_WIRE,
@@ -91,6 +92,8 @@ export function createConfigService(settings: BuildSettings, context: ApiBaseCon
     getNumber,
     getBool,
     getPublicURL: (): undefined => undefined,
+    /** The web application's origin whose "/mdl" links the app opens; unset in most builds. */
+    getWebLinkOrigin: (): string | undefined => getString('WEB_LINK_ORIGIN') || undefined,
     getDwollaEnvironment: (): undefined => undefined,
     getSentryDSN: (): undefined => undefined,
     getSentryRelease: (): undefined => undefined,

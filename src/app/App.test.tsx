@@ -6,13 +6,13 @@ import App from './App';
 import { appIdentity } from './appIdentity';
 
 describe('App', () => {
-  it('shows the splash route and hides the native splash once', async () => {
+  it('starts on the first screen and hides the native splash once', async () => {
     const view = render(<App />);
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
     view.rerender(<App />);
     view.unmount();
     render(<App />);
-    expect(await screen.findByTestId('splash.screen')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.screen')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -30,3 +30,27 @@ describe('reset-password link', () => {
     expect(buildLinkingConfig('duzoravuzuv').prefixes).toEqual(['duzoravuzuv://']);
   });
 });
+
+describe('the address bar', () => {
+  const linking = buildLinkingConfig('ruredudeduderori');
+
+  it.each([
+    [{ routes: [{ name: 'Dashboard' }] }],
+    [{ routes: [{ name: 'TransactionDetails', params: { cardTransactionId: '123' } }] }],
+    [{ routes: [{ name: 'PasswordReset', params: { loginName: 'a@b.c', authorization: 'tok' } }] }],
+    [{ routes: [{ name: 'SetPin', params: { pin: '1234', cvv: '999' } }] }],
+  ])('shows no route name or parameter for %j', (state) => {
+    expect(linking.getPathFromState?.(state, linking.config)).toBe('/');
+  });
+
+  it('keeps no link path on the parsed route, so the link is not written back', () => {
+    const state = linking.getStateFromPath?.(
+      'resetpwd?loginName=x&authorization=tok',
+      linking.config,
+    );
+    expect(state?.routes[0]).toEqual({
+      name: 'PasswordReset',
+      params: { loginName: 'x', authorization: 'tok' },
+    });
+  });
+});

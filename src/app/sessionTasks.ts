@@ -25,6 +25,7 @@ import { fetchInitialData, type FetchInitialDataSuccess } from '../../lib/store/
 import {
   acceptInvitation,
   signIn,
+  showMessage,
   signOut,
   updateAuth,
   updateStatus,
@@ -37,7 +38,7 @@ import {
 } from '../../lib/store/sagas/requestTasks';
 import { deviceFingerprintService } from '../platform/deviceFingerprint';
 import { navigationService } from './navigationService';
-import type { RouteName } from './routes';
+import { AuthRoute, type RouteName } from './routes';
 
 /** The business the service takes for "the user's primary one". */
 const ME = 'me';
@@ -156,6 +157,14 @@ function* loadSession(
   return { ok: true, success: { business: businessId, user: userId, onboardingComplete } };
 }
 
+export const LOAD_FAILED_TEXT = 'Your account could not be loaded. Please sign in again.';
+
+// The failure map's texts name the kind of failure only, never a reply's content.
+const loadFailureText = (error: unknown): string =>
+  isRecord(error) && typeof error.message === 'string' && error.message !== ''
+    ? error.message
+    : LOAD_FAILED_TEXT;
+
 /** Loads what every screen needs, or ends signed out; the stored token stays either way. */
 export function* sagaFetchInitialData(action: UnknownAction) {
   const payload = fetchInitialData.request.match(action) ? action.payload : undefined;
@@ -164,9 +173,17 @@ export function* sagaFetchInitialData(action: UnknownAction) {
     yield put(fetchInitialData.failure({}));
     return { error: undefined };
   }
+  // Only the first load at start finds the auth state not ready; the first screen covers that one.
+  const afterStart = ((yield select()) as RootState).auth.ready;
   const outcome = yield* withOverlay(() => loadSession(payload?.params?.updatedBusinessId));
   if (!outcome.ok) {
     yield put(fetchInitialData.failure({ error: outcome.error }));
+    if (afterStart) {
+      // Reads show no message of their own: say why the session ended before leaving for Login.
+      yield put(showMessage(loadFailureText(outcome.error), 'error'));
+      // The signed-in routes are gone now; without a reset the stack falls back to the splash.
+      navigationService.reset({ index: 0, routes: [{ name: AuthRoute.Login }] });
+    }
     return { error: outcome.error };
   }
   yield put(fetchInitialData.success({ ...outcome.success, ...payload?.payloadSuccess }));

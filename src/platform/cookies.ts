@@ -1,4 +1,4 @@
-import * as ReactNative from 'react-native';
+import { NativeModules } from 'react-native';
 
 interface NetworkingWithCookies {
   clearCookies?: (callback: (cleared: boolean) => void) => void;
@@ -6,9 +6,10 @@ interface NetworkingWithCookies {
 
 /** Drops every cookie of the native networking layer: the session lives in the token alone. */
 export function clearNetworkCookies(): void {
-  const { Networking } = ReactNative as unknown as { Networking?: NetworkingWithCookies };
+  const networking = (NativeModules as Record<string, NetworkingWithCookies | undefined>)
+    .Networking;
   try {
-    Networking?.clearCookies?.(() => undefined);
+    networking?.clearCookies?.(() => undefined);
   } catch {
     // Best effort: a request goes out either way.
   }
