@@ -14,6 +14,7 @@ import { UserType, type User } from '../models/users';
 import { datesService } from './datesService';
 import { filtersService, type FiltersInput } from './filtersService';
 import { stringsService } from './stringsService';
+import { formatUserDataForDisplay } from './userDisplay';
 import { calendarDayAt, knownZone, startOfDayIn } from './zonedCalendar';
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -235,21 +236,9 @@ export function doAddressesMatch(
   return isEqual(withoutId(first), withoutId(second));
 }
 
-/**
- * The user's birth date as the forms show it. This mirrors `formatUserDataForDisplay` of the
- * users service, which imports this module and so cannot be imported back.
- */
-function formatHolderForDisplay<T extends CardInput['user']>(user: T): T {
-  if (!user) return user;
-  if (user.birthDate !== undefined && user.birthDate !== null && user.birthDate !== '') {
-    return { ...user, birthDate: datesService.processStrategyBirthDate(user.birthDate) };
-  }
-  return user.$birthDate ? { ...user, birthDate: user.$birthDate } : { ...user };
-}
-
 function formatCardDataForDisplay<T extends CardInput | null | undefined>(card: T): T {
   if (!card) return card;
-  return { ...card, user: formatHolderForDisplay(card.user) };
+  return { ...card, user: formatUserDataForDisplay(card.user) };
 }
 
 const BUSINESS_OWNER = 'BUSINESSOWNER';

@@ -15,6 +15,7 @@ import {
 import { cardsService } from './cardsService';
 import { datesService } from './datesService';
 import { getUserDepartment } from './departmentsService';
+import { formatUserDataForDisplay } from './userDisplay';
 import { isRecord } from './records';
 
 type UserLike = Partial<User> | null | undefined;
@@ -57,17 +58,6 @@ function getUserTypeExtended(user: UserLike, card?: CardLike): string {
   if (type === UserType.Admin) return 'Admin';
   if (type === UserType.Owner) return 'Owner';
   return 'Employee';
-}
-
-function formatUserDataForDisplay<T extends UserLike>(user: T, extra: Partial<User> = {}): T {
-  if (!user) return user;
-  const shown: Partial<User> = { ...user };
-  if (user.birthDate !== undefined && user.birthDate !== null && user.birthDate !== '') {
-    shown.birthDate = datesService.processStrategyBirthDate(user.birthDate);
-  } else if (user.$birthDate) {
-    shown.birthDate = user.$birthDate;
-  }
-  return { ...shown, ...extra } as T;
 }
 
 function formatUserDataForBackendComparison<T extends UserLike>(

@@ -1,5 +1,5 @@
 import type { BrandStrings } from '../brandTypes';
-import { BANNERS, brandLinks, CUT_OFF, enrolmentMessages } from '../sharedStrings';
+import { BANNERS, brandLinks, CUT_OFF, enrolmentMessages } from '../commonStrings';
 
 // Names, numbers and addresses are placeholders until the brand owner hands over its own.
 export const korsettStrings: BrandStrings = {

@@ -1,5 +1,5 @@
 import type { BrandStrings, TransactionCustomField } from '../brandTypes';
-import { BANNERS, brandLinks, CUT_OFF, enrolmentMessages } from '../sharedStrings';
+import { BANNERS, brandLinks, CUT_OFF, enrolmentMessages } from '../commonStrings';
 
 const customField = (
   displayName: string,
