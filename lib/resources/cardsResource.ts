@@ -87,6 +87,12 @@ export interface CardSavePayload extends Omit<SavePayload<Card>, 'data'> {
   data?: Partial<Card> | { card?: Partial<Card>; [field: string]: unknown };
 }
 
+/** A change to every card (or user) a filter record matches, with the fields to send. */
+interface BulkCardsPayload {
+  data: { query?: FiltersInput; [field: string]: unknown };
+  meta?: RequestMeta;
+}
+
 export const cardsResource = {
   ...base,
   rowsPerPageOptions: [20],
@@ -137,13 +143,7 @@ export const cardsResource = {
       meta,
     }),
 
-  bulkLoadPrepaid: ({
-    data: { query, ...rest },
-    meta,
-  }: {
-    data: { query?: FiltersInput; [field: string]: unknown };
-    meta?: RequestMeta;
-  }) =>
+  bulkLoadPrepaid: ({ data: { query, ...rest }, meta }: BulkCardsPayload) =>
     base.request({
       url: LOAD_URL,
       method: 'post',
@@ -152,13 +152,7 @@ export const cardsResource = {
     }),
 
   /** Changes every card the filters match. */
-  bulkUpdate: ({
-    data: { query, ...rest },
-    meta,
-  }: {
-    data: { query?: FiltersInput; [field: string]: unknown };
-    meta?: RequestMeta;
-  }) =>
+  bulkUpdate: ({ data: { query, ...rest }, meta }: BulkCardsPayload) =>
     base.request({
       url: `${CARDS_URL}/bulk/update`,
       method: 'post',
@@ -167,13 +161,7 @@ export const cardsResource = {
     }),
 
   /** One card for each user the filters match. */
-  bulkCreate: ({
-    data: { query, ...rest },
-    meta,
-  }: {
-    data: { query?: FiltersInput; [field: string]: unknown };
-    meta?: RequestMeta;
-  }) =>
+  bulkCreate: ({ data: { query, ...rest }, meta }: BulkCardsPayload) =>
     base.request({
       url: `${CARDS_URL}/bulk/create`,
       method: 'post',
