@@ -1,8 +1,7 @@
-import { setupServer } from 'msw/node';
 import { DEMO_BUSINESS_ID } from './fixture';
 import { handlersForTest } from './testRoutes';
 
-const { state, call } = handlersForTest(setupServer);
+const { state, call } = handlersForTest();
 const scoped = (path: string) => `/businesses/${DEMO_BUSINESS_ID}${path}`;
 
 interface Page {

@@ -1,9 +1,8 @@
-import { setupServer } from 'msw/node';
 import { DEMO_BUSINESS_ID } from './fixture';
 import { SECOND_BUSINESS_ID } from './peopleSeed';
 import { handlersForTest } from './testRoutes';
 
-const { state, call } = handlersForTest(setupServer);
+const { state, call } = handlersForTest();
 const scoped = (path: string, businessId = DEMO_BUSINESS_ID) => `/businesses/${businessId}${path}`;
 const json = async (reply: Promise<Response>) => (await reply).json() as Promise<unknown>;
 

@@ -1,9 +1,8 @@
-import { setupServer } from 'msw/node';
 import { DEMO_BUSINESS_ID } from './fixture';
 import { CANCELLABLE_TRANSFER_ID, DEMO_BANK_ACCOUNT_ID, UNVERIFIED_ACCOUNT_ID } from './fundsSeed';
 import { handlersForTest } from './testRoutes';
 
-const { state, call } = handlersForTest(setupServer);
+const { state, call } = handlersForTest();
 const SOURCES = `/businesses/${DEMO_BUSINESS_ID}/fundingsources`;
 const transfersOf = (sourceId: number | string) => `${SOURCES}/${sourceId}/fundingTransactions`;
 
