@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
 
 const FIRST_SCREEN_TIMEOUT = 15000;
@@ -9,6 +10,7 @@ void test('with no stored token the first screen is Welcome', async () => {
     await app.page.getByTestId('welcome.screen').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
     await app.page.waitForLoadState('networkidle');
     await app.screenshot('first-screen-welcome');
+    await checkAccessibility(app.page, 'Welcome');
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.apiRequests(), []);
     // The address bar names no route.
