@@ -77,8 +77,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-korsett/*',
-      'dist-lumenta/*',
+      'dist-*/*',
       'android/*',
       'ios/*',
       '.expo/*',
