@@ -31,13 +31,13 @@ void test('with ShowWelcomeScreen stored as "false" the first screen is Login', 
   );
 });
 
-void test('the reset link leaves no token in the URL or the history once read', async () => {
+void test('the reset link opens the reset screen and leaves no token in the URL or history', async () => {
   const token = 'invite-token-4f9c';
   await withApp(
     'reset-link',
     `/resetpwd?loginName=jane%2Bx%40example.com&authorization=${token}`,
     async (app) => {
-      await app.page.getByTestId('welcome.screen').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
+      await app.page.getByTestId('passwordReset.screen').waitFor({ timeout: FIRST_SCREEN_TIMEOUT });
       const url = app.page.url();
       assert.ok(!url.includes(token), `the URL still holds the token: ${url}`);
       assert.ok(!url.includes('loginName'), `the URL still holds the login name: ${url}`);

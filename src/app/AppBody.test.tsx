@@ -113,6 +113,21 @@ describe('first screen', () => {
       { name: AppRoute.Transactions, params: { amountThreshold: 25 } },
     ]);
   });
+
+  it.each([
+    ['the page address', 'https://app.mirvo.example/resetpwd'],
+    ["the brand's scheme", `${brandConfig.getUriPrefix()}://resetpwd`],
+  ])('opens a reset link given as %s at start on the reset screen', async (_case, base) => {
+    links.launchUrl = `${base}?loginName=jane+x%40example.com&authorization=tok-1`;
+    renderApp();
+    expect(await screen.findByTestId('passwordReset.screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(stack()).toEqual([
+      {
+        name: AuthRoute.PasswordReset,
+        params: { loginName: 'jane+x@example.com', authorization: 'tok-1' },
+      },
+    ]);
+  });
 });
 
 describe('registered routes', () => {

@@ -11,10 +11,11 @@ import { selectLoadingVisible, selectMessages } from '../../lib/store/selectors'
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { useCurrentUser } from '../components/hooks/useCurrentUser';
 import { useAppTheme } from '../components/theme/AppThemeProvider';
-import { getLaunchUrl, subscribeToLinks } from '../platform/appLinks';
+import { getLaunchUrl, getPageOrigin, subscribeToLinks } from '../platform/appLinks';
 import { deepLinkService } from '../screens/transactions/deepLinkService';
 import { toMessages } from './bannerMessages';
 import { showFirstScreen } from './firstScreen';
+import { appLinking, linkedRouteOf } from './linking';
 import { MessageList } from './MessageList';
 import {
   initialParamsOf,
@@ -28,6 +29,8 @@ import { useSessionMonitor } from './useSessionMonitor';
 import { UserPreferenceKeys, useUserPreference } from './userPreferences';
 
 const Stack = createNativeStackNavigator();
+
+const routeOfLink = (url: string) => linkedRouteOf(url, appLinking, getPageOrigin());
 
 const splashEntries = authRouteEntries.filter((entry) => entry.name === AuthRoute.Splash);
 
@@ -63,7 +66,7 @@ export function AppBody() {
   useEffect(() => {
     if (!ready || firstScreenShown.current) return;
     firstScreenShown.current = true;
-    void showFirstScreen({ user, getLaunchUrl, readShowWelcome });
+    void showFirstScreen({ user, getLaunchUrl, readShowWelcome, routeOfLink });
   }, [ready, user, readShowWelcome]);
 
   // Renewed on every render, so a link meets the user of the latest one.

@@ -1,6 +1,7 @@
 import type { User } from '../../lib/models/users';
 import { logger } from '../../lib/services/logger';
 import { deepLinkService } from '../screens/transactions/deepLinkService';
+import type { LinkedRoute } from './linking';
 import { navigationService } from './navigationService';
 import { AuthRoute } from './routes';
 
@@ -8,6 +9,8 @@ export interface FirstScreenInput {
   user: User | undefined;
   getLaunchUrl: () => Promise<string | null>;
   readShowWelcome: () => Promise<unknown>;
+  /** The route a launch link names through the navigator's linking (the password reset). */
+  routeOfLink: (url: string) => LinkedRoute | undefined;
 }
 
 const launchUrlOf = async (getLaunchUrl: FirstScreenInput['getLaunchUrl']) => {
@@ -24,10 +27,16 @@ export async function showFirstScreen({
   user,
   getLaunchUrl,
   readShowWelcome,
+  routeOfLink,
 }: FirstScreenInput): Promise<void> {
   const url = await launchUrlOf(getLaunchUrl);
   if (url && deepLinkService.canHandleDeepLink(url)) {
     deepLinkService.handleDeepLinkRedirect(url, user);
+    return;
+  }
+  const linked = url ? routeOfLink(url) : undefined;
+  if (linked) {
+    navigationService.reset({ index: 0, routes: [linked] });
     return;
   }
   if (user) {

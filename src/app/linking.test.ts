@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { buildLinkingConfig, parseLoginName } from './linking';
+import { buildLinkingConfig, linkedRouteOf, parseLoginName } from './linking';
 
 const config = buildLinkingConfig('ruredudeduderori').config!;
 
@@ -52,5 +52,34 @@ describe('the address bar', () => {
       name: 'PasswordReset',
       params: { loginName: 'x', authorization: 'tok' },
     });
+  });
+});
+
+describe('the route a launch link names', () => {
+  const linking = buildLinkingConfig('ruredudeduderori');
+  const origin = 'https://app.example';
+
+  it.each([
+    [
+      'the scheme',
+      'ruredudeduderori://resetpwd?loginName=a+b%40c.d&authorization=t',
+      { name: 'PasswordReset', params: { loginName: 'a+b@c.d', authorization: 't' } },
+    ],
+    [
+      'the page origin',
+      `${origin}/resetpwd?loginName=a%40c.d&authorization=t`,
+      { name: 'PasswordReset', params: { loginName: 'a@c.d', authorization: 't' } },
+    ],
+    ['an unmapped path', `${origin}/Dashboard`, undefined],
+    [
+      'a route name as path',
+      'ruredudeduderori://TransactionDetails?cardTransactionId=1',
+      undefined,
+    ],
+    ['another origin', 'https://elsewhere.example/resetpwd?authorization=t', undefined],
+    ['another scheme', 'other://resetpwd?authorization=t', undefined],
+    ['the bare page', `${origin}/`, undefined],
+  ])('by %s', (_case, url, expected) => {
+    expect(linkedRouteOf(url, linking, origin)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
+import { brandConfig } from '../branding/brandConfig';
 import { AuthRoute } from './routes';
 
 export const PASSWORD_RESET_PATH = 'resetpwd';
@@ -38,4 +39,34 @@ export function buildLinkingConfig(
       },
     },
   };
+}
+
+/** The app's own links: the brand's scheme on a device, the page's address in a browser. */
+export const appLinking = buildLinkingConfig(brandConfig.getUriPrefix());
+
+export interface LinkedRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/**
+ * The route a launch link names, when the linking configuration maps its path. The navigator
+ * reads the launch link when it mounts, while only the splash screen is registered, so the
+ * first-screen decision opens it again once the sign-in routes are there.
+ */
+export function linkedRouteOf(
+  url: string,
+  linking: LinkingOptions<Record<string, object | undefined>>,
+  pageOrigin?: string,
+): LinkedRoute | undefined {
+  const prefixes = [...linking.prefixes, ...(pageOrigin ? [`${pageOrigin}/`] : [])];
+  const prefix = prefixes.find((known) => url.startsWith(known));
+  if (prefix === undefined) return undefined;
+  const mapped = Object.keys(linking.config?.screens ?? {});
+  const state = (linking.getStateFromPath ?? parsePath)(url.slice(prefix.length), linking.config);
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!route || route.state || !mapped.includes(route.name)) return undefined;
+  return route.params === undefined
+    ? { name: route.name }
+    : { name: route.name, params: { ...route.params } };
 }

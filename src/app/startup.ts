@@ -10,7 +10,7 @@ import { initializeCache } from '../screens/receipts/cacheService';
 import { apiClient } from './apiClient';
 import { asyncStorageAdapter } from './asyncStorageAdapter';
 import { nativeErrorHandler, scriptErrorHandler } from './errorHandlers';
-import { buildLinkingConfig } from './linking';
+import { appLinking } from './linking';
 
 /** The process-wide wiring, run once when the root component loads, in this order. */
 function wireApp() {
@@ -22,7 +22,7 @@ function wireApp() {
   storageService.setStorage(asyncStorageAdapter);
   storageService.setSecureStorage(secureStoreBackend);
   const theme = brandConfig.getBrandTheme();
-  return { theme, linking: buildLinkingConfig(brandConfig.getUriPrefix()) };
+  return { theme, linking: appLinking };
 }
 
 export const appWiring = wireApp();
