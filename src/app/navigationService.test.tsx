@@ -159,3 +159,42 @@ describe('navigationService on a mounted container', () => {
     });
   });
 });
+
+describe('whenRouteRegistered', () => {
+  const Stack = createNativeStackNavigator();
+  const Login = () => <Text>login page</Text>;
+  const Dashboard = () => <Text>dashboard page</Text>;
+
+  const App = ({ signedIn }: { signedIn: boolean }) => (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={AuthRoute.Login} component={Login} />
+        {signedIn && <Stack.Screen name={AppRoute.Dashboard} component={Dashboard} />}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+
+  it('is false at once with no navigator mounted', async () => {
+    await expect(navigationService.whenRouteRegistered(AppRoute.Dashboard)).resolves.toBe(false);
+  });
+
+  it('waits for the render that registers the route, so a reset to it lands', async () => {
+    const view = render(<App signedIn={false} />);
+    expect(await screen.findByText('login page')).toBeTruthy();
+    const waiting = navigationService.whenRouteRegistered(AppRoute.Dashboard);
+    view.rerender(<App signedIn />);
+    await expect(waiting).resolves.toBe(true);
+    act(() => navigationService.resetAndGoToDashboard());
+    expect(await screen.findByText('dashboard page')).toBeTruthy();
+  });
+
+  it('gives up when the route never comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<App signedIn={false} />);
+    expect(await screen.findByText('login page')).toBeTruthy();
+    const waiting = navigationService.whenRouteRegistered(AppRoute.Dashboard);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await expect(waiting).resolves.toBe(false);
+    jest.useRealTimers();
+  });
+});

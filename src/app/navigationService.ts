@@ -3,6 +3,8 @@ import { AppRoute, type RouteName } from './routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
+const ROUTE_WAIT_MS = 2000;
+
 export interface NavigationRoute {
   name: RouteName | string;
   params?: RouteParams;
@@ -38,6 +40,28 @@ export const navigationService = {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
     navigationRef.dispatch(CommonActions.goBack());
   },
+  /**
+   * Resolves once the navigator holds a route by this name: the signed-in routes are registered
+   * on the render after a load succeeds, and an action for a route not there yet is dropped.
+   * Gives up (false) after a while, or at once when no navigator is mounted.
+   */
+  whenRouteRegistered: (name: RouteName, timeoutMs = ROUTE_WAIT_MS): Promise<boolean> =>
+    new Promise((resolve) => {
+      const registered = () => navigationRef.getRootState()?.routeNames.includes(name) === true;
+      if (!navigationRef.isReady() || registered()) {
+        resolve(navigationRef.isReady());
+        return;
+      }
+      const finish = (found: boolean) => {
+        clearTimeout(timer);
+        unsubscribe();
+        resolve(found);
+      };
+      const timer = setTimeout(() => finish(registered()), timeoutMs);
+      const unsubscribe = navigationRef.addListener('state', () => {
+        if (registered()) finish(true);
+      });
+    }),
   resetAndGoToDashboard: (): void => {
     navigationService.reset({ index: 0, routes: [{ name: AppRoute.Dashboard }] });
   },

@@ -189,6 +189,7 @@ export function* sagaFetchInitialData(action: UnknownAction) {
   yield put(fetchInitialData.success({ ...outcome.success, ...payload?.payloadSuccess }));
   const nextRoute = payload?.nextRoute as RouteName | undefined;
   if (nextRoute) {
+    yield call(navigationService.whenRouteRegistered, nextRoute);
     if (payload?.routeReset) navigationService.reset({ index: 0, routes: [{ name: nextRoute }] });
     else navigationService.goBackTo(nextRoute);
   }
