@@ -50,3 +50,7 @@ export {
   type TextMaskType,
 } from './inputs';
 export * from './validation';
+export * from './choices';
+export * from './lists';
+export * from './panels';
+export { FieldsAddress, type FieldsAddressProps } from './address';

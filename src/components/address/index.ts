@@ -1,0 +1,1 @@
+export { default, FieldsAddress, type FieldsAddressProps } from './FieldsAddress';

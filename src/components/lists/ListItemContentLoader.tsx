@@ -1,0 +1,21 @@
+import React from 'react';
+import { ContentPlaceholder } from './ContentPlaceholder';
+import { ListItem } from './ListItem';
+
+/** The placeholder row of a list that is still loading. */
+export function ListItemContentLoader() {
+  return (
+    <ListItem p={2}>
+      <ContentPlaceholder
+        width={400}
+        height={40}
+        viewBox="0 0 400 40"
+        speed={2}
+        backgroundColor="#f3f3f3"
+        foregroundColor="#ecebeb"
+      />
+    </ListItem>
+  );
+}
+
+export default ListItemContentLoader;

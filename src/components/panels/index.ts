@@ -1,0 +1,2 @@
+export { SaveCancelFooter, type SaveCancelFooterProps } from './SaveCancelFooter';
+export { AddCardActionButtons, type AddCardActionButtonsProps } from './AddCardActionButtons';
