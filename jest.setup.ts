@@ -61,3 +61,55 @@ jest.mock('expo-notifications', () => {
     },
   };
 });
+
+// Local authentication is a native module: tests set the device with `__setDevice` (absent at
+// start) and read the prompts through `authenticateAsync`'s calls; `__reset` restores the start.
+jest.mock('expo-local-authentication', () => {
+  type MockDevice = {
+    hasHardware: boolean;
+    enrolled: boolean;
+    types: number[];
+    result: { success: true } | { success: false; error: string };
+  };
+  const absent = (): MockDevice => ({
+    hasHardware: false,
+    enrolled: false,
+    types: [],
+    result: { success: false, error: 'not_available' },
+  });
+  let device = absent();
+  return {
+    AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+    hasHardwareAsync: jest.fn(async () => device.hasHardware),
+    isEnrolledAsync: jest.fn(async () => device.enrolled),
+    supportedAuthenticationTypesAsync: jest.fn(async () => [...device.types]),
+    authenticateAsync: jest.fn(async () => ({ ...device.result })),
+    cancelAuthenticate: jest.fn(async () => undefined),
+    __setDevice: (next: Partial<MockDevice>) => {
+      device = { ...device, ...next };
+    },
+    __reset: () => {
+      device = absent();
+    },
+  };
+});
+
+// The Lottie player is a native view: tests get a plain view that keeps its props, so they can
+// read the source and end the animation with `fireEvent(view, 'animationFinish', false)`.
+jest.mock('lottie-react-native', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest factories must be synchronous */
+  const { createElement, forwardRef, useImperativeHandle } =
+    require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const LottieView = forwardRef<object, Record<string, unknown>>((props, ref) => {
+    useImperativeHandle(ref, () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      resume: jest.fn(),
+      reset: jest.fn(),
+    }));
+    return createElement(View, { testID: 'lottie', ...props });
+  });
+  return { __esModule: true, default: LottieView };
+});

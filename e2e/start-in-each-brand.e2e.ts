@@ -15,20 +15,19 @@ for (const { brand, primary } of BRANDS) {
       `start-${brand.toLowerCase()}`,
       '/',
       async (app) => {
-        // The splash gives way at once without a token: the first screen carries the brand's look.
+        // The splash gives way at once without a token: the welcome screen is the brand's colour.
         await app.page.getByTestId('welcome.screen').waitFor({ state: 'visible', timeout: 15000 });
         await app.page.waitForLoadState('networkidle');
         // No named helpers inside: the test runner's transform would name them with its own code.
         const drawn = await app.page.evaluate(() => {
           const page = document.querySelector('[data-testid="welcome.screen"]');
-          const title = document.querySelector('[data-testid="welcome.screen.title"]');
           return {
-            title: title ? getComputedStyle(title).color : null,
+            titled: document.querySelector('[data-testid="welcome.title"]') !== null,
             page: page ? getComputedStyle(page).backgroundColor : null,
           };
         });
         await app.screenshot(`start-${brand.toLowerCase()}`);
-        assert.deepEqual(drawn, { title: primary, page: 'rgb(255, 255, 255)' });
+        assert.deepEqual(drawn, { titled: true, page: primary });
         assert.deepEqual(app.apiRequests(), []);
         assert.deepEqual(app.errors, []);
       },

@@ -7,6 +7,9 @@ root="$(pwd)"
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
 
+# The bundle ships the licence list, which is built from the installed packages.
+npx tsx scripts/generate-licenses.ts
+
 echo "== Android bundle (Hermes)"
 CI=1 npx expo export --platform android --output-dir "$scratch/android-bundle" --clear
 ls "$scratch/android-bundle/_expo/static/js/android/"*.hbc >/dev/null

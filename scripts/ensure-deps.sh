@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs what the project needs when it is missing: npm packages, and Chromium for the browser tests.
+# Installs what the project needs when it is missing (npm packages, and Chromium for the browser
+# tests), then builds the licence list from the installed packages.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,6 +15,10 @@ if needs_npm_install; then
   echo "Installing npm packages..."
   npm ci --no-audit --no-fund
 fi
+
+# The licence list is built from the installed packages; everything that type-checks, tests or
+# bundles the app reads it.
+npx tsx scripts/generate-licenses.ts
 
 if [ "${1:-}" = "--with-browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   echo "Installing Chromium..."

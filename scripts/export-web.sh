@@ -14,6 +14,18 @@ if ! [[ "$out_dir" =~ ^dist[A-Za-z0-9_-]*$ ]]; then
 fi
 
 export EXPO_PUBLIC_API_BASE="${EXPO_PUBLIC_API_BASE:-/v3}"
+
+# The web animation player's renderer, served from the app's own origin instead of a public CDN
+# (which fails offline); public/ is copied into every export. Ignored by git: it comes from the
+# installed package, so a package update brings its own copy.
+wasm_source="node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm"
+if [ ! -f "$wasm_source" ]; then
+  echo "Missing $wasm_source: install the project's packages first (npm ci)" >&2
+  exit 1
+fi
+mkdir -p public
+cp "$wasm_source" public/dotlottie-player.wasm
+
 # Outside the build folders, which are served as they are; .expo/ is the CLI's own ignored folder.
 # One per folder: each folder holds a build of its own settings (its brand).
 fingerprint_file=".expo/web-build-fingerprint-$out_dir"

@@ -49,6 +49,7 @@ import {
 import { subscriptionPlansResource, subscriptionsResource } from './subscriptionsResource';
 import { tosResource, userAgreementResource } from './termsResource';
 import { bannersResource } from './bannersResource';
+import { pushEndpointsResource } from './pushEndpointsResource';
 
 /** The factories, the domain vocabulary and every resource, from one place. */
 export const libResources = {
@@ -83,6 +84,7 @@ export const libResources = {
   subscriptionsResource,
   tosResource,
   bannersResource,
+  pushEndpointsResource,
   userAgreementResource,
   addressesResource,
   approvalRequestsResource,

@@ -3,6 +3,7 @@ import { businessAccountHandlers } from './businessAccount';
 import { businessHandlers } from './businesses';
 import { api, errorReply } from './http';
 import { noteHandlers } from './notes';
+import { pushEndpointHandlers } from './pushEndpoints';
 import { sessionHandlers } from './sessions';
 import { spendHandlers } from './spend';
 import type { ServiceState } from './state';
@@ -31,6 +32,7 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
     ...businessAccountHandlers(state),
     ...noteHandlers(state),
     ...spendHandlers(state),
+    ...pushEndpointHandlers(state),
 
     http.all(api('/*'), () => errorReply(404, 'Not found')),
   ];

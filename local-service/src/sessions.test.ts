@@ -240,3 +240,56 @@ describe('invitations', () => {
     expect((await accept(forged ?? token, loginName)).status).toBe(400);
   });
 });
+
+describe('reset links', () => {
+  const OWNER = 'owner@harborgoods.test';
+  const askReset = (loginName: string) => call('/sessions', { method: 'PUT', body: { loginName } });
+  const tokensOf = (loginName: string) =>
+    [...state.invitations.entries()]
+      .filter(([, link]) => link.loginName === loginName)
+      .map(([secret]) => secret);
+  const setPassword = (token: string, password: string, loginName = OWNER) =>
+    call(`/sessions/${encodeURIComponent(loginName)}`, {
+      method: 'PUT',
+      token,
+      body: { loginName, password },
+    });
+
+  it('sets a new password with the e-mailed token, which then signs in instead of the old one', async () => {
+    await askReset(OWNER);
+    const [token] = tokensOf(OWNER);
+    const reply = await setPassword(token ?? '', 'Fresh-pass-9');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('authorization')).toMatch(/^mv-session-/);
+    expect((await signIn({ loginName: OWNER })).status).toBe(401);
+    expect((await signIn({ loginName: OWNER, password: 'Fresh-pass-9' })).status).toBe(200);
+  });
+
+  it('spends every link of the user once one of them has set the password', async () => {
+    await askReset(OWNER);
+    await askReset(OWNER);
+    const [first, second] = tokensOf(OWNER);
+    expect((await setPassword(second ?? '', 'Fresh-pass-9')).status).toBe(200);
+    expect((await setPassword(first ?? '', 'Other-pass-9')).status).toBe(400);
+    expect(state.passwordOf('7001')).toBe('Fresh-pass-9');
+  });
+
+  it.each([
+    ['an unknown address', 'nobody@harborgoods.test'],
+    ['a locked account', 'former@harborgoods.test'],
+  ])('mints no link for %s, and answers as for any other', async (_name, loginName) => {
+    expect(await askReset(loginName)).toMatchObject({ status: 200, body: {} });
+    expect(tokensOf(loginName)).toEqual([]);
+  });
+
+  it('keeps a locked account shut even with a link issued before the lock', async () => {
+    state.invitations.set('reset-before-lock', {
+      userId: '7005',
+      loginName: 'former@harborgoods.test',
+    });
+    const reply = await setPassword('reset-before-lock', 'Fresh-pass-9', 'former@harborgoods.test');
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('authorization')).toBeNull();
+    expect(state.passwords.has('7005')).toBe(false);
+  });
+});

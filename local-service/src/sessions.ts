@@ -12,6 +12,7 @@ const MIN_PASSWORD = 8;
 
 const INVALID_LOGIN = 'Invalid login name or password';
 const INVALID_CODE = 'Invalid verification code';
+const LOCKED = 'This account is locked. Please contact your administrator.';
 
 /** Phones are shown masked, as the service shows them: the last four digits only. */
 const masked = (phones: string[]) =>
@@ -92,7 +93,7 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
         return errorReply(401, INVALID_LOGIN);
       }
       if (user.locked) {
-        return errorReply(403, 'This account is locked. Please contact your administrator.');
+        return errorReply(403, LOCKED);
       }
       if (!user.secondFactor) return signedInReply(state, user);
       return body.verificationCode === undefined
@@ -105,8 +106,14 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
       const body = await recordBody(request);
       if (body instanceof Response) return body;
       if (!isEmail(body.loginName)) return errorReply(400, 'loginName must be an e-mail address');
-      if (findUserByLogin(state, body.loginName)) {
+      const user = findUserByLogin(state, body.loginName);
+      if (user && !user.locked) {
         state.passwordResets.push({ loginName: body.loginName.trim(), at: state.now() });
+        // The e-mailed link carries a token that sets a new password as an invitation's does.
+        state.invitations.set(state.newSecret('reset'), {
+          userId: user.userId,
+          loginName: user.email,
+        });
       }
       return HttpResponse.json({});
     }),
@@ -171,7 +178,12 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
       }
       const user = findUser(state, invitation.userId);
       if (!user) return errorReply(400, 'This invitation is no longer valid');
-      state.invitations.delete(token);
+      // A link must not open an account that the password sign-in keeps shut.
+      if (user.locked) return errorReply(403, LOCKED);
+      // Once a password is set, every other link e-mailed to the same user is spent too.
+      for (const [secret, other] of state.invitations) {
+        if (other.userId === user.userId) state.invitations.delete(secret);
+      }
       state.passwords.set(user.userId, body.password);
       user.pending = false;
       return signedInReply(state, user);

@@ -1,5 +1,22 @@
-import React, { type ComponentType } from 'react';
-import { SignOutButton } from '../screens/dashboard/SignOutButton';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  PasswordResetScreen,
+  ResetPasswordEmailSentScreen,
+} from '../screens/auth/passwords';
+import { SelectPhoneNumber, TwoFactorScreen } from '../screens/auth/twoFactor';
+import { EnableBiometricAuthScreen } from '../screens/auth/optIns/EnableBiometricAuthScreen';
+import { EnablePushNotificationsScreen } from '../screens/auth/optIns/EnablePushNotificationsScreen';
+import { WelcomeAnimations } from '../screens/auth/welcome/WelcomeAnimations';
+import {
+  AlertsScreen,
+  AppAboutScreen,
+  AppSettingsScreen,
+  AppSoftwareLicensesScreen,
+  BusinessSwitcherScreen,
+  SettingsScreen,
+} from '../screens/settings';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { AppRouteScreens, AuthRouteScreens, type ScreenName } from './routeScreens';
 
@@ -7,12 +24,26 @@ import { AppRouteScreens, AuthRouteScreens, type ScreenName } from './routeScree
 export { BackButton, HeaderRight, Logo } from './headerPieces';
 
 /** The screens loaded on demand, by screen name: every route but the first screens'. */
-const builtScreens: Partial<Record<ScreenName, ComponentType>> = {};
-
-// Until the settings screen exists, its placeholder carries the one way to end a session.
-const extras: Partial<Record<ScreenName, () => React.ReactNode>> = {
-  SettingsScreen: () => <SignOutButton />,
+const builtScreens: Partial<Record<ScreenName, ComponentType>> = {
+  ForgotPasswordScreen,
+  ResetPasswordEmailSentScreen,
+  PasswordResetScreen,
+  ChangePasswordScreen,
+  TwoFactorScreen,
+  SelectPhoneNumber,
+  EnableBiometricAuthScreen,
+  EnablePushNotificationsScreen,
+  WelcomeAnimations,
+  SettingsScreen,
+  AppAboutScreen,
+  AppSettingsScreen,
+  AlertsScreen,
+  BusinessSwitcherScreen,
+  AppSoftwareLicensesScreen,
 };
+
+// What a placeholder shows besides its title, by screen name.
+const extras: Partial<Record<ScreenName, () => ReactNode>> = {};
 
 const screenNameOf = (routeKey: string): ScreenName | undefined =>
   Object.hasOwn(AppRouteScreens, routeKey)

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/auth/SplashScreen';
+import { LoginScreen } from '../screens/auth/login/LoginScreen';
+import { Welcome } from '../screens/auth/welcome/Welcome';
 import { lazyScreen } from './lazyScreen';
 import { loadLaterScreens } from './loadLaterScreens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -11,8 +13,8 @@ import { AppRoute, AuthRoute, type AppRouteName, type AuthRouteName } from './ro
  */
 const firstScreens: Readonly<Record<string, ComponentType | undefined>> = {
   Splash: SplashScreen,
-  Welcome: undefined,
-  Login: undefined,
+  Welcome,
+  Login: LoginScreen,
 };
 
 function screenOf(key: string, name: string): ComponentType {

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import type {
   IncomingNotification,
   LocalNotification,
   NotificationListeners,
 } from './pushNotificationTypes';
+import { registrationEvents, type PushRegistrationPlatform } from './pushRegistrationEvents';
 
 export type { IncomingNotification, LocalNotification, NotificationListeners };
 
@@ -71,3 +73,28 @@ export async function postLocalNotification(local: LocalNotification): Promise<v
 
 export const notificationPlatform: 'ios' | 'android' | 'web' =
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+
+/** Asks for the permission, then for this device's FCM or APNS token; the outcome is an event. */
+async function registerWithPushService(): Promise<void> {
+  let deviceToken: string;
+  try {
+    const { granted } = await Notifications.requestPermissionsAsync();
+    if (!granted) throw new Error('Notifications are not allowed on this device');
+    deviceToken = String((await Notifications.getDevicePushTokenAsync()).data);
+  } catch (error) {
+    registrationEvents.reportRegistrationFailed(error);
+    return;
+  }
+  // Outside the try: a listener's own fault is not a failed registration.
+  registrationEvents.reportRegistered(deviceToken);
+}
+
+export const pushRegistration: PushRegistrationPlatform = {
+  addRegisteredListener: registrationEvents.addRegisteredListener,
+  addRegistrationFailedListener: registrationEvents.addRegistrationFailedListener,
+  requestRegistration: () => {
+    void registerWithPushService();
+  },
+  getDeviceName: () =>
+    Promise.resolve(Constants.deviceName || `${Platform.OS === 'ios' ? 'iOS' : 'Android'} device`),
+};

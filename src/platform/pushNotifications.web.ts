@@ -3,6 +3,7 @@ import type {
   LocalNotification,
   NotificationListeners,
 } from './pushNotificationTypes';
+import { registrationEvents, type PushRegistrationPlatform } from './pushRegistrationEvents';
 
 export type { IncomingNotification, LocalNotification, NotificationListeners };
 
@@ -43,3 +44,19 @@ export function postLocalNotification(_local: LocalNotification): Promise<void> 
 }
 
 export const notificationPlatform = 'web' as const;
+
+/**
+ * The browser has no push service: a registration reports this fixed stand-in token, so the
+ * opt-in and the settings switch save an endpoint for this device as a phone would.
+ */
+export const STAND_IN_DEVICE_TOKEN = 'web-stand-in-device-token';
+
+export const pushRegistration: PushRegistrationPlatform = {
+  addRegisteredListener: registrationEvents.addRegisteredListener,
+  addRegistrationFailedListener: registrationEvents.addRegistrationFailedListener,
+  // Later, as a platform answers: listeners added right after the request still hear it.
+  requestRegistration: () => {
+    setTimeout(() => registrationEvents.reportRegistered(STAND_IN_DEVICE_TOKEN), 0);
+  },
+  getDeviceName: () => Promise.resolve('Web browser'),
+};

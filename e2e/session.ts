@@ -1,0 +1,23 @@
+import { demoPassword } from '../local-service/src/index';
+import type { AppSession } from './harness';
+
+export const SIGN_IN_TIMEOUT = 15000;
+
+/** Start on Login, with the push question already answered, for flows about what lies after. */
+export const RETURNING_DEVICE =
+  "window.localStorage.setItem('ShowWelcomeScreen', 'false');" +
+  "window.localStorage.setItem('UserEnabledPush', 'false');";
+
+/** Types the credentials on the Login screen and waits for the dashboard. */
+export async function signIn(
+  app: AppSession,
+  loginName: string,
+  password: string = demoPassword(),
+): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('login.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await page.getByTestId('login.loginName').fill(loginName);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+}

@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { Platform } from 'react-native';
+import { useFormik } from 'formik';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { signIn } from '../../../../lib/store/actions/libActions';
+import { AuthRoute } from '../../../app/routes';
+import { Box } from '../../../components/Box';
+import { Button } from '../../../components/Button';
+import { TextInput } from '../../../components/inputs/TextInput';
+import { KeyboardTypes } from '../../../components/inputs/textMasks';
+import { getFieldError } from '../../../components/validation/fieldError';
+import { loginSchema, type LoginValues } from './loginSchema';
+
+export interface LoginFormProps {
+  loginName?: string;
+  password?: string;
+  setLoginName: (loginName: string) => void;
+  setPassword: (password: string) => void;
+  /** Told before each sign-in this form starts, so the second-factor hand-off follows only it. */
+  onSignInStart?: () => void;
+}
+
+// A browser's password manager knows "current-password"; the phones know "password".
+const PASSWORD_AUTOFILL = Platform.OS === 'web' ? 'current-password' : 'password';
+
+/** E-mail address and password; the sign-in itself runs in the session task. */
+export function LoginForm({
+  loginName = '',
+  password = '',
+  setLoginName,
+  setPassword,
+  onSignInStart,
+}: LoginFormProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  // The fields start from what the screen held when the form was first shown, never later.
+  const [initialValues] = useState<LoginValues>({ loginName, password });
+
+  const form = useFormik<LoginValues>({
+    initialValues,
+    validationSchema: loginSchema,
+    onSubmit: (values, { setSubmitting }) => {
+      setLoginName(values.loginName);
+      setPassword(values.password);
+      onSignInStart?.();
+      const done = () => setSubmitting(false);
+      dispatch(
+        signIn.request({
+          data: { loginName: values.loginName, password: values.password },
+          includeSessionId: true,
+          meta: { callbackSuccess: done, callbackError: done },
+        }),
+      );
+    },
+  });
+
+  return (
+    <Box alignItems="center">
+      <TextInput
+        testID="login.loginName"
+        label="Email Address"
+        value={form.values.loginName}
+        onChangeText={(text) => void form.setFieldValue('loginName', text)}
+        onBlur={() => void form.setFieldTouched('loginName')}
+        error={getFieldError(form, 'loginName')}
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType={KeyboardTypes.EmailAddress}
+        textContentType="username"
+        autoComplete="username"
+        enableMinWidth
+      />
+      <TextInput
+        testID="login.password"
+        label="Password"
+        value={form.values.password}
+        onChangeText={(text) => void form.setFieldValue('password', text)}
+        onBlur={() => void form.setFieldTouched('password')}
+        error={getFieldError(form, 'password')}
+        autoCorrect={false}
+        autoCapitalize="none"
+        secureTextEntry
+        textContentType="password"
+        autoComplete={PASSWORD_AUTOFILL}
+        returnKeyType="go"
+        onSubmitEditing={() => void form.submitForm()}
+        enableMinWidth
+      />
+      <Box mt={2} alignSelf="stretch" alignItems="center">
+        <Button
+          testID="login.submit"
+          variant="contained"
+          color="primary"
+          size="large"
+          disabled={!form.isValid}
+          onPress={() => void form.submitForm()}
+        >
+          Sign In
+        </Button>
+        <Box mt={1}>
+          <Button
+            testID="login.forgotPassword"
+            variant="text"
+            color="primary"
+            onPress={() => navigation.navigate(AuthRoute.ForgotPassword)}
+          >
+            Forgot Password?
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

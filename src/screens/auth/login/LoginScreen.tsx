@@ -1,0 +1,105 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { sessionsResource } from '../../../../lib/resources/sessionsResource';
+import { isRecord } from '../../../../lib/services/records';
+import { brandConfig } from '../../../branding/brandConfig';
+import { Box } from '../../../components/Box';
+import { BrandImage } from '../../../components/display/BrandImage';
+import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
+import { FormContainer } from '../../../components/forms/FormContainer';
+import { useScreenInfo } from '../../../components/hooks/screenInfo';
+import type { BiometricCredentials } from '../biometricAuthService';
+import { LoginForm } from './LoginForm';
+import { useBiometricSignIn } from './useBiometricSignIn';
+import { useSecondFactorHandOff } from './useSecondFactorHandOff';
+import { useSignedInHandOff } from './useSignedInHandOff';
+import { useStoredPushAnswer } from './useStoredPushAnswer';
+
+export interface LoginRouteParams {
+  /** Set by the sign-out button: no automatic Face ID prompt right after signing out. */
+  skipFaceId?: boolean;
+}
+
+const LOGO_ASPECT = 4;
+const brandName = String(brandConfig.getBrandValue('BRAND_SHORT') ?? '');
+
+export function LoginScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params: unknown = route.params;
+  const skipFaceId = isRecord(params) && params.skipFaceId === true;
+  const { height } = useScreenInfo();
+
+  // Not shown: handed to the second-factor and opt-in screens.
+  const [loginName, setLoginName] = useState('');
+  const [password, setPassword] = useState('');
+  const pushAnswer = useStoredPushAnswer();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  // Only a sign-in started here hands over to the second-factor screens.
+  const handOffArmed = useRef(false);
+  const armHandOff = useCallback(() => {
+    handOffArmed.current = true;
+  }, []);
+  const takeHandOff = useCallback(() => {
+    const armed = handOffArmed.current;
+    handOffArmed.current = false;
+    return armed;
+  }, []);
+  const signInWithBiometrics = useCallback(
+    (credentials: BiometricCredentials) => {
+      setLoginName(credentials.loginName);
+      setPassword(credentials.password);
+      armHandOff();
+      // The same sign-in as the form's, without the device fingerprint and without callbacks.
+      dispatch(sessionsResource.save({ data: { ...credentials } }));
+    },
+    [dispatch, armHandOff],
+  );
+  const { showEnableBioScreen } = useBiometricSignIn({
+    routeParams: params,
+    skipFaceId,
+    signInWith: signInWithBiometrics,
+  });
+  useSecondFactorHandOff({ loginName, password, showEnableBioScreen, takeHandOff });
+  useSignedInHandOff({ loginName, password, showEnableBioScreen, pushAnswer });
+
+  return (
+    <ScreenWrapper testID="login.screen">
+      <FormContainer keyboardShouldPersistTaps="handled">
+        <Box
+          alignSelf="center"
+          width="60%"
+          mt={height === 'small' ? 2 : 8}
+          mb={4}
+          style={{ aspectRatio: LOGO_ASPECT }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={brandName}
+        >
+          <BrandImage src="logoFullColor" width="100%" height="100%" />
+        </Box>
+        <LoginForm
+          loginName={loginName}
+          password={password}
+          setLoginName={setLoginName}
+          setPassword={setPassword}
+          onSignInStart={armHandOff}
+        />
+      </FormContainer>
+    </ScreenWrapper>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,62 @@
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { sessionsResource } from '../../../../lib/resources/sessionsResource';
+import { navigationService } from '../../../app/navigationService';
+import { AuthRoute } from '../../../app/routes';
+import { Box } from '../../../components/Box';
+import { Button } from '../../../components/Button';
+import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
+import { SvgImage } from '../../../components/SvgImage';
+import { Typography } from '../../../components/Typography';
+import { EmailSentDrawing } from './EmailSentDrawing';
+import { linkText } from './loginNameOfLink';
+
+/** Confirms the reset e-mail and sends it again on request. */
+export function ResetPasswordEmailSentScreen() {
+  const dispatch = useDispatch();
+  const { params } = useRoute();
+  const loginName = linkText((params as { loginName?: unknown } | undefined)?.loginName);
+
+  const resend = () =>
+    dispatch(
+      sessionsResource.resetPassword({
+        data: { loginName },
+        meta: { messageSuccess: 'Email sent!' },
+      }),
+    );
+
+  return (
+    <ScreenWrapper testID="resetPasswordEmailSent.screen">
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <Typography variant="h5" align="center" accessibilityRole="header" gutterBottom>
+          We&apos;ve sent you an email
+        </Typography>
+        <Typography variant="body1" align="center" mb={3}>
+          Check your email inbox for our email. If you don&apos;t see it there, check your spam or
+          junk folders. If you still have not received it, come back and try again.
+        </Typography>
+        <Box accessibilityRole="image" accessibilityLabel="Email sent" mb={3}>
+          <SvgImage src={EmailSentDrawing} color="primary" width={160} height={120} />
+        </Box>
+        <Button
+          variant="text"
+          color="primary"
+          onPress={resend}
+          testID="resetPasswordEmailSent.resend"
+        >
+          Click here to resend
+        </Button>
+        <Button
+          variant="text"
+          color="primary"
+          mt={1}
+          onPress={() => navigationService.goBackTo(AuthRoute.Login)}
+          testID="resetPasswordEmailSent.backToLogin"
+        >
+          Back to Login
+        </Button>
+      </Box>
+    </ScreenWrapper>
+  );
+}

@@ -1,0 +1,2 @@
+export { SelectPhoneNumber } from './SelectPhoneNumber';
+export { TwoFactorScreen } from './TwoFactorScreen';

@@ -1,0 +1,2 @@
+/** Native players carry their own renderer: nothing to point anywhere. */
+export function pointLottieAtLocalRenderer(): void {}
