@@ -1,8 +1,6 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storageService } from '../../lib/services/storageService';
@@ -11,7 +9,7 @@ import { asyncStorageAdapter } from './asyncStorageAdapter';
 import { brandConfig } from '../branding/brandConfig';
 import { AppThemeProvider } from '../components/theme/AppThemeProvider';
 import { setUpServiceHarness, untilState } from '../../test/serviceHarness';
-import { AppBody } from './AppBody';
+import { renderAppBody } from '../../test/appScreens';
 import { HeaderRight } from './headerPieces';
 import { navigationRef } from './navigationService';
 import { AppRoute, AuthRoute } from './routes';
@@ -31,24 +29,8 @@ jest.mock('../platform/appLinks', () => ({
 
 const harness = setUpServiceHarness();
 const theme = brandConfig.getBrandTheme();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
-function renderApp() {
-  return render(
-    <Provider store={harness.store}>
-      <AppThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <AppBody />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
+const renderApp = () => renderAppBody(harness.store);
 
 const rootState = () => {
   const state = navigationRef.getRootState();

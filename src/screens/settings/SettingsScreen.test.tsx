@@ -1,11 +1,9 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { libActions } from '../../../lib/store/actions';
 import { setUpServiceHarness, untilState } from '../../../test/serviceHarness';
-import { AppBody } from '../../app/AppBody';
+import { renderAppBody, stack } from '../../../test/appScreens';
 import { navigationRef, navigationService } from '../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
@@ -14,18 +12,10 @@ import { AlertsScreen } from './AlertsScreen';
 import { AppAboutScreen } from './AppAboutScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../platform/appLinks', () => ({
-  getLaunchUrl: () => Promise.resolve(null),
-  subscribeToLinks: () => () => undefined,
-  getPageOrigin: () => 'https://app.mirvo.example',
-}));
+jest.mock('../../platform/appLinks', () => jest.requireActual('../../../test/noLinks'));
 
 const harness = setUpServiceHarness();
 const theme = brandConfig.getBrandTheme();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const themed = (children: React.ReactNode) => (
   <harness.wrapper>
@@ -84,29 +74,17 @@ describe('signing out from Settings', () => {
   it('ends the session and lands on Login without the signed-in routes', async () => {
     await harness.storage.set('UserEnabledPush', 'false');
     await harness.signIn();
-    render(
-      <harness.wrapper>
-        <AppThemeProvider theme={theme}>
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <NavigationContainer ref={navigationRef}>
-              <AppBody />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </AppThemeProvider>
-      </harness.wrapper>,
-    );
+    renderAppBody(harness.store);
     await screen.findByTestId('dashboard.screen', {}, { timeout: 3000 });
     fireEvent.press(screen.getByTestId('header.settings'));
     fireEvent.press(await screen.findByTestId('settings.signOut', {}, { timeout: 3000 }));
 
     await screen.findByTestId('login.screen', {}, { timeout: 3000 });
     await untilState(harness.store, (state) => state.auth.user === '');
-    const root = navigationRef.getRootState();
-    expect(root?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
-      { name: AuthRoute.Login, params: { skipFaceId: true } },
-    ]);
-    expect(root?.routeNames).not.toContain(AppRoute.Dashboard);
-    expect(root?.routeNames).not.toContain(AppRoute.Settings);
+    expect(stack()).toEqual([{ name: AuthRoute.Login, params: { skipFaceId: true } }]);
+    const routeNames = navigationRef.getRootState()?.routeNames;
+    expect(routeNames).not.toContain(AppRoute.Dashboard);
+    expect(routeNames).not.toContain(AppRoute.Settings);
     expect(harness.sent.some((sent) => sent.method === 'DELETE')).toBe(true);
   });
 });

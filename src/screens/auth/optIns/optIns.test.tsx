@@ -1,21 +1,16 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { pushEndpointsOf } from '../../../../local-service/src';
 import { fetchInitialData } from '../../../../lib/store/actions/appActions';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
+import { isDisabled, renderRoutes } from '../../../../test/appScreens';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { navigationRef } from '../../../app/navigationService';
 import { pushNotificationService } from '../../../app/pushNotificationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
-import { brandConfig } from '../../../branding/brandConfig';
-import { AppThemeProvider } from '../../../components/theme/AppThemeProvider';
 import { pushRegistration } from '../../../platform/pushNotifications';
 import { registrationEvents } from '../../../platform/pushRegistrationEvents';
 import { BiometricAuthStorage, biometricAuthService } from '../biometricAuthService';
@@ -81,7 +76,8 @@ describe('usePushRegistration', () => {
     expect(pushEndpointsOf(harness.service, '7001')).toEqual([
       { id: expect.any(String), platform, deviceToken: TOKEN, nickname: 'Pixel 9' },
     ]);
-    expect(result.current.deviceToken).toBe(TOKEN);
+    // Set outside an act, so the hook's next render may come a moment after the callback.
+    await waitFor(() => expect(result.current.deviceToken).toBe(TOKEN));
     expect(endpointSaves()[0]?.url.pathname).toBe('/v3/businesses/4100/pushEndpoints');
   });
 
@@ -182,40 +178,16 @@ describe('usePushRegistration', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const routes: [string, ComponentType][] = [
   [AuthRoute.EnableBiometricAuth, EnableBiometricAuthScreen],
   [AuthRoute.EnablePushNotifications, EnablePushNotificationsScreen],
   [AppRoute.Dashboard, createPlaceholderScreen('Dashboard', 'Dashboard')],
 ];
-type StartState = NonNullable<ComponentProps<typeof NavigationContainer>['initialState']>;
 
-function renderStack(...stack: { name: string; params?: object }[]) {
-  const initialState = { index: stack.length - 1, routes: stack } as StartState;
-  return render(
-    <Provider store={harness.store}>
-      <AppThemeProvider theme={brandConfig.getBrandTheme()}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator>
-              {routes.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
+const renderStack = (...stack: { name: string; params?: object }[]) =>
+  renderRoutes(harness.store, routes, ...stack);
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 describe('EnablePushNotificationsScreen', () => {

@@ -15,6 +15,7 @@ import { Typography } from '../../../components/Typography';
 import { FormTextField } from './FormTextField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './passwordSchemas';
 import { useHiddenHeader } from './useHiddenHeader';
+import { BackToLoginButton } from '../BackToLoginButton';
 
 const brandShort = brandConfig.getBrandStrings()?.BRAND_SHORT ?? '';
 
@@ -83,15 +84,7 @@ export function ForgotPasswordScreen() {
           >
             Send
           </Button>
-          <Button
-            variant="text"
-            color="primary"
-            mt={2}
-            onPress={() => navigationService.goBackTo(AuthRoute.Login)}
-            testID="forgotPassword.backToLogin"
-          >
-            Back to Login
-          </Button>
+          <BackToLoginButton mt={2} testID="forgotPassword.backToLogin" />
         </Box>
       </FormContainer>
     </ScreenWrapper>

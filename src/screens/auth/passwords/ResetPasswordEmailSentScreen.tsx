@@ -2,8 +2,6 @@ import React from 'react';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
-import { navigationService } from '../../../app/navigationService';
-import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
@@ -11,6 +9,7 @@ import { SvgImage } from '../../../components/SvgImage';
 import { Typography } from '../../../components/Typography';
 import { EmailSentDrawing } from './EmailSentDrawing';
 import { linkText } from './loginNameOfLink';
+import { BackToLoginButton } from '../BackToLoginButton';
 
 /** Confirms the reset e-mail and sends it again on request. */
 export function ResetPasswordEmailSentScreen() {
@@ -47,15 +46,7 @@ export function ResetPasswordEmailSentScreen() {
         >
           Click here to resend
         </Button>
-        <Button
-          variant="text"
-          color="primary"
-          mt={1}
-          onPress={() => navigationService.goBackTo(AuthRoute.Login)}
-          testID="resetPasswordEmailSent.backToLogin"
-        >
-          Back to Login
-        </Button>
+        <BackToLoginButton mt={1} testID="resetPasswordEmailSent.backToLogin" />
       </Box>
     </ScreenWrapper>
   );

@@ -1,19 +1,14 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { REQUEST_ERROR_MESSAGES } from '../../../../lib/services/requestErrors';
 import { storageService } from '../../../../lib/services/storageService';
 import { fetchInitialData } from '../../../../lib/store/actions/appActions';
 import { setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
+import { isDisabled, renderRoutes } from '../../../../test/appScreens';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
-import { brandConfig } from '../../../branding/brandConfig';
-import { AppThemeProvider } from '../../../components/theme/AppThemeProvider';
 import { BiometricAuthStorage, biometricAuthService } from '../biometricAuthService';
 import { INVITATION_FAILED } from './CreatePasswordForm';
 import {
@@ -24,11 +19,6 @@ import {
 } from './index';
 
 const harness = setUpServiceHarness();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const routes: [string, ComponentType][] = [
   [AuthRoute.Login, createPlaceholderScreen('Login', 'Login')],
@@ -39,31 +29,11 @@ const routes: [string, ComponentType][] = [
   [AppRoute.ChangePassword, ChangePasswordScreen],
 ];
 
-type StartState = NonNullable<ComponentProps<typeof NavigationContainer>['initialState']>;
-
-function renderStack(...stack: { name: string; params?: object }[]) {
-  const initialState = { index: stack.length - 1, routes: stack } as StartState;
-  return render(
-    <Provider store={harness.store}>
-      <AppThemeProvider theme={brandConfig.getBrandTheme()}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {routes.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
+const renderStack = (...stack: { name: string; params?: object }[]) =>
+  renderRoutes(harness.store, routes, ...stack);
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const messageTexts = () => harness.store.getState().messages.map((message) => message.content);
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 async function type(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) {

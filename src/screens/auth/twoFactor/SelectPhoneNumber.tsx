@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { signIn, updateStatus } from '../../../../lib/store/actions/libActions';
-import { navigationService } from '../../../app/navigationService';
 import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
@@ -19,6 +18,7 @@ import { Typography } from '../../../components/Typography';
 import { readSecondFactorParams } from './secondFactorParams';
 import { TwoFactorLayout } from './TwoFactorLayout';
 import { useSecondFactorState } from './useSecondFactorState';
+import { BackToLoginButton } from '../BackToLoginButton';
 
 const NONE_CHOSEN = -1;
 
@@ -102,14 +102,7 @@ export function SelectPhoneNumber() {
         </Button>
       </Box>
       <Box mt={1}>
-        <Button
-          testID="selectPhoneNumber.backToLogin"
-          variant="text"
-          color="primary"
-          onPress={() => navigationService.goBackTo(AuthRoute.Login)}
-        >
-          Back to Login
-        </Button>
+        <BackToLoginButton testID="selectPhoneNumber.backToLogin" />
       </Box>
     </TwoFactorLayout>
   );

@@ -1,57 +1,23 @@
-import React from 'react';
 import { http } from 'msw';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { demoCode, demoPassword } from '../../../../local-service/src';
 import { storageService } from '../../../../lib/services/storageService';
 import { settle, setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
-import { AppBody } from '../../../app/AppBody';
+import { isDisabled, renderAppBody, stack, stackNames } from '../../../../test/appScreens';
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
-import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
-import { brandConfig } from '../../../branding/brandConfig';
-import { AppThemeProvider } from '../../../components/theme/AppThemeProvider';
 import { OTHER_METHOD_DELAY_MS } from './TwoFactorScreen';
 
-jest.mock('../../../platform/appLinks', () => ({
-  getLaunchUrl: () => Promise.resolve(null),
-  subscribeToLinks: () => () => undefined,
-  getPageOrigin: () => 'https://app.mirvo.example',
-}));
+jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 
 const harness = setUpServiceHarness();
-const theme = brandConfig.getBrandTheme();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const CONTROLLER = 'controller@harborgoods.test';
 const WAIT = { timeout: 3000 };
 const CREDENTIALS = { loginName: CONTROLLER, password: demoPassword() };
 
-function renderApp() {
-  return render(
-    <Provider store={harness.store}>
-      <AppThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <AppBody />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
-
-const stack = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-const stackNames = () => stack().map(({ name }) => name);
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const renderApp = () => renderAppBody(harness.store);
 
 /** The JSON bodies of every sign-in post, read before the service's own handler answers. */
 function recordSignInBodies() {

@@ -33,6 +33,7 @@ import { CODE_LENGTH, codeSchema, type CodeValues } from './codeSchema';
 import { readSecondFactorParams } from './secondFactorParams';
 import { TwoFactorLayout } from './TwoFactorLayout';
 import { useSecondFactorState } from './useSecondFactorState';
+import { BackToLoginButton } from '../BackToLoginButton';
 
 /** After this long without success by SMS, the user may ask for the code by e-mail. */
 export const OTHER_METHOD_DELAY_MS = 300000;
@@ -254,14 +255,7 @@ export function TwoFactorScreen() {
         </Box>
       ) : null}
       <Box mt={2}>
-        <Button
-          testID="twoFactor.backToLogin"
-          variant="text"
-          color="primary"
-          onPress={() => navigationService.goBackTo(AuthRoute.Login)}
-        >
-          Back to Login
-        </Button>
+        <BackToLoginButton testID="twoFactor.backToLogin" />
       </Box>
     </TwoFactorLayout>
   );

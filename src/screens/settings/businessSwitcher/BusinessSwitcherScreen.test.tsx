@@ -1,30 +1,15 @@
-import React from 'react';
 import { http, HttpResponse } from 'msw';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageKeys, storageService } from '../../../../lib/services/storageService';
-import { AppBody } from '../../../app/AppBody';
 import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
-import { brandConfig } from '../../../branding/brandConfig';
-import { AppThemeProvider } from '../../../components/theme/AppThemeProvider';
 import { setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
+import { renderAppBody } from '../../../../test/appScreens';
 import { BUSINESS_UPDATED_TEXT, SWITCH_NOT_STORED_TEXT } from './useSwitchBusiness';
 
-jest.mock('../../../platform/appLinks', () => ({
-  getLaunchUrl: () => Promise.resolve(null),
-  subscribeToLinks: () => () => undefined,
-  getPageOrigin: () => 'https://app.mirvo.example',
-}));
+jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 
 const harness = setUpServiceHarness();
-const theme = brandConfig.getBrandTheme();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const SHOWN = '4100';
 const OTHER = '4200';
 
@@ -58,19 +43,7 @@ beforeEach(async () => {
   await harness.signIn('7001', SHOWN);
 });
 
-function renderApp() {
-  return render(
-    <Provider store={harness.store}>
-      <AppThemeProvider theme={theme}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={navigationRef}>
-            <AppBody />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </AppThemeProvider>
-    </Provider>,
-  );
-}
+const renderApp = () => renderAppBody(harness.store);
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const messagesOf = (text: string) =>

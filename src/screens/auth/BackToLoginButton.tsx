@@ -1,0 +1,24 @@
+import React from 'react';
+import { navigationService } from '../../app/navigationService';
+import { AuthRoute } from '../../app/routes';
+import { Button } from '../../components/Button';
+
+interface BackToLoginButtonProps {
+  testID: string;
+  mt?: number;
+}
+
+/** Returns to the Login below: a push would stack a second one, with its own hand-off watch. */
+export function BackToLoginButton({ testID, mt }: BackToLoginButtonProps) {
+  return (
+    <Button
+      variant="text"
+      color="primary"
+      mt={mt}
+      onPress={() => navigationService.goBackTo(AuthRoute.Login)}
+      testID={testID}
+    >
+      Back to Login
+    </Button>
+  );
+}

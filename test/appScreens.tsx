@@ -1,0 +1,72 @@
+import React, { type ComponentProps, type ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { AppBody } from '../src/app/AppBody';
+import { navigationRef } from '../src/app/navigationService';
+import { brandConfig } from '../src/branding/brandConfig';
+import { AppThemeProvider } from '../src/components/theme/AppThemeProvider';
+
+const theme = brandConfig.getBrandTheme();
+
+/** A phone-sized window, so layouts measure as they would on a device. */
+export const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The whole navigator on a store, as the app mounts it (without the push handler). */
+export function renderAppBody(store: Store) {
+  return render(
+    <Provider store={store}>
+      <AppThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef}>
+            <AppBody />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppThemeProvider>
+    </Provider>,
+  );
+}
+
+/** The root stack's routes, bottom first. */
+export const stack = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+export const stackNames = () => stack().map(({ name }) => name);
+
+const Stack = createNativeStackNavigator();
+type StartState = NonNullable<ComponentProps<typeof NavigationContainer>['initialState']>;
+
+/**
+ * A stack of just the given screens, opened on the given routes (the last on top): for screens
+ * tested without the whole navigator.
+ */
+export function renderRoutes(
+  store: Store,
+  screens: readonly (readonly [string, ComponentType])[],
+  ...routes: { name: string; params?: object }[]
+) {
+  const initialState = { index: routes.length - 1, routes } as StartState;
+  return render(
+    <Provider store={store}>
+      <AppThemeProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {screens.map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </AppThemeProvider>
+    </Provider>,
+  );
+}
+
+export const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
