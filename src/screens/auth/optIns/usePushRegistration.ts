@@ -23,6 +23,16 @@ type Outcome = () => void;
 interface Waiter {
   onSuccess?: Outcome;
   onFailure?: Outcome;
+  /** Whether a refused platform registration moves on to the dashboard (the sign-in opt-in). */
+  reloadOnRefusal: boolean;
+}
+
+export interface RegisterOptions {
+  /**
+   * A caller with a failure callback is taken on to the dashboard when the platform refuses the
+   * registration, as the sign-in opt-in needs; a settings switch stays where it is.
+   */
+  stayOnRefusal?: boolean;
 }
 
 export interface PushRegistration {
@@ -30,7 +40,7 @@ export interface PushRegistration {
    * Registers this device for push and saves its endpoint with the service; the callbacks hear
    * how the save ended. A failed platform registration calls neither (see below).
    */
-  registerDevice: (onSuccess?: Outcome, onFailure?: Outcome) => void;
+  registerDevice: (onSuccess?: Outcome, onFailure?: Outcome, options?: RegisterOptions) => void;
   /** The token the platform reported for this device; none until a registration reports one. */
   deviceToken: string | undefined;
 }
@@ -58,8 +68,9 @@ export function usePushRegistration(): PushRegistration {
   );
 
   const registerDevice = useCallback(
-    (onSuccess?: Outcome, onFailure?: Outcome) => {
-      const waiter: Waiter = { onSuccess, onFailure };
+    (onSuccess?: Outcome, onFailure?: Outcome, options: RegisterOptions = {}) => {
+      const reloadOnRefusal = onFailure !== undefined && options.stayOnRefusal !== true;
+      const waiter: Waiter = { onSuccess, onFailure, reloadOnRefusal };
       if (running.current) {
         running.current.waiters.push(waiter);
         return;
@@ -110,7 +121,7 @@ export function usePushRegistration(): PushRegistration {
         logger.warn('Device registration error:', error);
         dispatch(showMessage(REGISTRATION_ERROR, 'error'));
         void storePushOptIn(false);
-        if (waiters.some((waiting) => waiting.onFailure)) {
+        if (waiters.some((waiting) => waiting.reloadOnRefusal)) {
           dispatch(fetchInitialData.request({ routeReset: true, nextRoute: AppRoute.Dashboard }));
         }
       });

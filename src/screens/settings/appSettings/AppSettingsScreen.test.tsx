@@ -191,6 +191,8 @@ describe('the push switch', () => {
     arrange();
     await renderScreen();
     await waitFor(() => expect(isDisabled(PUSH)).toBe(false));
+    const userReads = () => harness.sent.filter(({ url }) => url.pathname.endsWith('/users/me'));
+    const readsBefore = userReads().length;
 
     await toggle(PUSH, true);
     await waitFor(() => expect(messages()).toContain(text));
@@ -198,6 +200,8 @@ describe('the push switch', () => {
     expect(isDisabled(PUSH)).toBe(false);
     expect(await stored('UserEnabledPush')).toBe(answer);
     expect(pushEndpointsOf(harness.service, '7001')).toEqual([]);
+    // The user stays in App Settings: no reload takes them to the dashboard.
+    expect(userReads()).toHaveLength(readsBefore);
   });
 
   it('answered "true": disabled until this device is listed, then off removes it', async () => {

@@ -91,6 +91,7 @@ export function usePushOptIn(): PushOptIn {
       },
       // The registration has said why ("Unable to save device token"); the switch goes back.
       () => setPending(undefined),
+      { stayOnRefusal: true },
     );
   }, [registerDevice, notSaved]);
 
