@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { hideMessage } from '../../lib/store/actions/libActions';
@@ -29,9 +29,48 @@ const BACKGROUND: Record<DisplayMessage['variant'], string> = {
   warning: 'secondary.dark',
 };
 
+/** How long a message stays: long enough to read, so that it does not follow the user around. */
+export const MESSAGE_SHOWN_MS: Record<DisplayMessage['variant'], number> = {
+  success: 5000,
+  info: 5000,
+  warning: 10000,
+  error: 10000,
+};
+
+/** Each store message goes by itself after its time; banners (timestamp 0) stay. */
+function useMessageTimers(messages: readonly DisplayMessage[]) {
+  const dispatch = useDispatch();
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const shown = new Set(messages.map(({ timestamp }) => timestamp));
+    for (const [timestamp, timer] of timers.current) {
+      if (!shown.has(timestamp)) {
+        clearTimeout(timer);
+        timers.current.delete(timestamp);
+      }
+    }
+    for (const { timestamp, variant } of messages) {
+      if (timestamp === 0 || timers.current.has(timestamp)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(timestamp);
+        dispatch(hideMessage(timestamp));
+      }, MESSAGE_SHOWN_MS[variant]);
+      timers.current.set(timestamp, timer);
+    }
+  }, [messages, dispatch]);
+  useEffect(() => {
+    const running = timers.current;
+    return () => {
+      for (const timer of running.values()) clearTimeout(timer);
+      running.clear();
+    };
+  }, []);
+}
+
 /** The banners and the store's messages, over every screen. */
 export function MessageList({ messages }: { messages: readonly DisplayMessage[] }) {
   const dispatch = useDispatch();
+  useMessageTimers(messages);
   if (messages.length === 0) return null;
   return (
     <View style={styles.list} pointerEvents="box-none" testID="app.messages">
