@@ -7,17 +7,9 @@ import {
   biometricAuthService,
   type BiometricKind,
 } from './biometricAuthService';
+import { biometricDevice } from '../../../test/deviceMocks';
 
-interface DeviceMock {
-  __setDevice(device: {
-    hasHardware?: boolean;
-    enrolled?: boolean;
-    types?: number[];
-    result?: { success: true } | { success: false; error: string };
-  }): void;
-  __reset(): void;
-}
-const device = LocalAuthentication as unknown as DeviceMock;
+const device = biometricDevice;
 const { FINGERPRINT, FACIAL_RECOGNITION, IRIS } = LocalAuthentication.AuthenticationType;
 
 beforeEach(async () => {

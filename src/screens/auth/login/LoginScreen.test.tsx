@@ -1,4 +1,3 @@
-import { http } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
@@ -12,19 +11,11 @@ import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { biometricAuthService } from '../biometricAuthService';
+import { biometricDevice, recordSignInBodies } from '../../../../test/deviceMocks';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 
-interface DeviceMock {
-  __setDevice(device: {
-    hasHardware?: boolean;
-    enrolled?: boolean;
-    types?: number[];
-    result?: { success: true } | { success: false; error: string };
-  }): void;
-  __reset(): void;
-}
-const device = LocalAuthentication as unknown as DeviceMock;
+const device = biometricDevice;
 const { FINGERPRINT, FACIAL_RECOGNITION } = LocalAuthentication.AuthenticationType;
 
 const harness = setUpServiceHarness();
@@ -33,19 +24,6 @@ const CONTROLLER = 'controller@harborgoods.test';
 const WAIT = { timeout: 3000 };
 
 const renderApp = () => renderAppBody(harness.store);
-
-/** The JSON bodies of every sign-in post, read before the service's own handler answers. */
-function recordSignInBodies() {
-  const bodies: Record<string, unknown>[] = [];
-  harness.server.use(
-    http.post('*/v3/sessions', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      // No reply: the service's handler answers.
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 async function openLogin(preferences: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries({ ShowWelcomeScreen: 'false', ...preferences }));
@@ -177,7 +155,7 @@ describe('biometric sign-in', () => {
   });
 
   it('signs in from the prompt with the stored credentials and without the fingerprint; the form sends it', async () => {
-    const bodies = recordSignInBodies();
+    const bodies = recordSignInBodies(harness.server);
     enrolled();
     await biometricAuthService.storeCredentials(OWNER, demoPassword());
     await openLogin({ UserEnabledBioAuth: 'true', UserEnabledPush: 'false' });

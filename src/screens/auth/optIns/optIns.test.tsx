@@ -17,29 +17,16 @@ import { BiometricAuthStorage, biometricAuthService } from '../biometricAuthServ
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
 import { EnablePushNotificationsScreen } from './EnablePushNotificationsScreen';
 import { REGISTRATION_ERROR, SAVE_TOKEN_ERROR, usePushRegistration } from './usePushRegistration';
+import {
+  answerRegistrations,
+  biometricDevice,
+  type PromptResult,
+} from '../../../../test/deviceMocks';
 
 const harness = setUpServiceHarness();
-const localAuthentication = LocalAuthentication as unknown as {
-  __setDevice(device: object): void;
-  __reset(): void;
-};
 
 const TOKEN = 'fcm-device-token-1';
 const OWNER = { loginName: 'owner@harborgoods.test', password: 'typed-password' };
-
-/**
- * Scripts the platform: each registration request is answered, a moment later, by the next
- * token (registered) or error (failed) given here.
- */
-function answerRegistrations(...answers: (string | Error)[]) {
-  return jest.spyOn(pushRegistration, 'requestRegistration').mockImplementation(() => {
-    const answer = answers.shift() ?? new Error('no answer scripted');
-    void Promise.resolve().then(() => {
-      if (typeof answer === 'string') registrationEvents.reportRegistered(answer);
-      else registrationEvents.reportRegistrationFailed(answer);
-    });
-  });
-}
 
 const endpointSaves = () =>
   harness.sent.filter(
@@ -246,17 +233,20 @@ describe('EnablePushNotificationsScreen', () => {
 });
 
 describe('EnableBiometricAuthScreen', () => {
-  const PROMPT_OK = { success: true };
-  const PROMPT_CANCELLED = { success: false, error: 'user_cancel' };
+  const PROMPT_OK: PromptResult = { success: true };
+  const PROMPT_CANCELLED: PromptResult = { success: false, error: 'user_cancel' };
 
   beforeEach(async () => {
-    localAuthentication.__reset();
-    localAuthentication.__setDevice({ hasHardware: true, enrolled: true, types: [1] });
+    biometricDevice.__reset();
+    biometricDevice.__setDevice({ hasHardware: true, enrolled: true, types: [1] });
     await biometricAuthService.removeCredentials();
   });
 
-  const openWithPushAnswer = async (pushAnswer: string | null, result: object = PROMPT_OK) => {
-    localAuthentication.__setDevice({ result });
+  const openWithPushAnswer = async (
+    pushAnswer: string | null,
+    result: PromptResult = PROMPT_OK,
+  ) => {
+    biometricDevice.__setDevice({ result });
     if (pushAnswer !== null) await harness.storage.set('UserEnabledPush', pushAnswer);
     renderStack({ name: AuthRoute.EnableBiometricAuth, params: OWNER });
     await waitFor(() => expect(isDisabled('enableBiometricAuth.enable')).toBe(false));

@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as LocalAuthentication from 'expo-local-authentication';
 import { demoCode, demoPassword } from '../../../../local-service/src';
 import { storageService } from '../../../../lib/services/storageService';
 import { settle, setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
@@ -9,6 +8,7 @@ import { isDisabled, renderAppBody, stack, stackNames } from '../../../../test/a
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { OTHER_METHOD_DELAY_MS } from './TwoFactorScreen';
+import { biometricDevice, recordSignInBodies } from '../../../../test/deviceMocks';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 
@@ -18,18 +18,6 @@ const WAIT = { timeout: 3000 };
 const CREDENTIALS = { loginName: CONTROLLER, password: demoPassword() };
 
 const renderApp = () => renderAppBody(harness.store);
-
-/** The JSON bodies of every sign-in post, read before the service's own handler answers. */
-function recordSignInBodies() {
-  const bodies: Record<string, unknown>[] = [];
-  harness.server.use(
-    http.post('*/v3/sessions', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 function setControllerFactor(type: 'SMS' | 'EMAIL', phones: string[]) {
   const controller = harness.service.data.users.find(({ userId }) => userId === '7004');
@@ -75,7 +63,7 @@ async function enterCode(code: string) {
 }
 
 beforeEach(async () => {
-  (LocalAuthentication as unknown as { __reset(): void }).__reset();
+  biometricDevice.__reset();
   storageService.setStorage(asyncStorageAdapter);
   await AsyncStorage.clear();
 });
@@ -83,7 +71,7 @@ beforeEach(async () => {
 describe('a phone choice, a resend and a method switch', () => {
   it('each keep the user on TwoFactor, one screen of each kind on the stack', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const bodies = recordSignInBodies();
+    const bodies = recordSignInBodies(harness.server);
     await choosePhoneAndSend();
     const onTwoFactor = [AuthRoute.Login, AuthRoute.SelectPhoneNumber, AuthRoute.TwoFactor];
     expect(stackNames()).toEqual(onTwoFactor);
@@ -192,7 +180,7 @@ describe('the code', () => {
     ],
   ])('right, with %s, opens that opt-in alone', async (_case, _prefs, capable, next, params) => {
     if (capable) {
-      (LocalAuthentication as unknown as { __setDevice(device: object): void }).__setDevice({
+      biometricDevice.__setDevice({
         hasHardware: true,
         enrolled: true,
         types: [1],
@@ -223,7 +211,7 @@ describe('the e-mail channel from the start', () => {
   it('never offers another method and resends with the credentials only', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     setControllerFactor('EMAIL', []);
-    const bodies = recordSignInBodies();
+    const bodies = recordSignInBodies(harness.server);
     await signInWithPassword();
     await screen.findByTestId('twoFactor.screen', {}, WAIT);
     expect(screen.getByText('We sent a verification code to your email address.')).toBeTruthy();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as LocalAuthentication from 'expo-local-authentication';
 import { pushEndpointsOf } from '../../../../local-service/src';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { brandConfig } from '../../../branding/brandConfig';
@@ -9,35 +8,20 @@ import { AppThemeProvider } from '../../../components/theme/AppThemeProvider';
 import * as alert from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alertTypes';
 import { pushRegistration } from '../../../platform/pushNotifications';
-import { registrationEvents } from '../../../platform/pushRegistrationEvents';
 import { BiometricAuthStorage, biometricAuthService } from '../../auth/biometricAuthService';
 import { REGISTRATION_ERROR, SAVE_TOKEN_ERROR } from '../../auth/optIns/usePushRegistration';
 import { AppSettingsScreen } from './AppSettingsScreen';
 import { PREFERENCE_SAVED_TEXT } from './NotificationPreferenceRow';
 import { BIOMETRIC_NOT_SAVED_TEXT } from './useBiometricOptIn';
+import { answerRegistrations, biometricDevice } from '../../../../test/deviceMocks';
 
 const harness = setUpServiceHarness();
 const theme = brandConfig.getBrandTheme();
-const localAuthentication = LocalAuthentication as unknown as {
-  __setDevice(device: object): void;
-  __reset(): void;
-};
 
 const TOKEN = 'apns-device-token-1';
 const CREDENTIALS = { loginName: 'owner@harborgoods.test', password: 'typed-password' };
 const PUSH = 'appSettings.push.switch';
 const BIOMETRIC = 'appSettings.biometric.switch';
-
-/** Each registration request is answered a moment later by the next token or error given. */
-function answerRegistrations(...answers: (string | Error)[]) {
-  return jest.spyOn(pushRegistration, 'requestRegistration').mockImplementation(() => {
-    const answer = answers.shift() ?? new Error('no answer scripted');
-    void Promise.resolve().then(() => {
-      if (typeof answer === 'string') registrationEvents.reportRegistered(answer);
-      else registrationEvents.reportRegistrationFailed(answer);
-    });
-  });
-}
 
 const messages = () => harness.store.getState().messages.map(({ content }) => content);
 const stored = (key: string) => harness.storage.get(key);
@@ -62,14 +46,14 @@ async function renderScreen() {
 
 beforeEach(async () => {
   jest.spyOn(pushRegistration, 'getDeviceName').mockResolvedValue('Pixel 9');
-  localAuthentication.__setDevice({ hasHardware: true, enrolled: true, types: [1] });
+  biometricDevice.__setDevice({ hasHardware: true, enrolled: true, types: [1] });
   await harness.signIn();
 });
-afterEach(() => localAuthentication.__reset());
+afterEach(() => biometricDevice.__reset());
 
 describe('the biometric switch', () => {
   it('is not shown on a device without enrolled biometrics', async () => {
-    localAuthentication.__setDevice({ hasHardware: true, enrolled: false });
+    biometricDevice.__setDevice({ hasHardware: true, enrolled: false });
     await renderScreen();
     await act(async () => undefined);
     expect(screen.queryByTestId('appSettings.biometric')).toBeNull();
