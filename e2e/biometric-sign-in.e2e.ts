@@ -3,9 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoPassword } from '../local-service/src/index';
 import { withApp } from './harness';
+import { OWNER } from './session';
 
 const STEP_TIMEOUT = 15000;
-const OWNER = 'owner@harborgoods.test';
 
 // The browser build stands in for an enrolled fingerprint whose prompt succeeds.
 const ENROLLED_DEVICE =

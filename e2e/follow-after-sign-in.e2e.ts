@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
-import { RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
-
-const OWNER = 'owner@harborgoods.test';
+import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
 
 void test('a notification tapped after sign-in opens the transaction above the dashboard', async () => {
   await withApp(

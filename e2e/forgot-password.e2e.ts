@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { demoPassword } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
 import { withApp, type AppSession } from './harness';
+import { OWNER } from './session';
 
 const SCREEN_TIMEOUT = 15000;
-const OWNER = 'owner@harborgoods.test';
 const NEW_PASSWORD = 'Fresh-pass-9';
 
 /** A returning device: Login first, the push question answered. */

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
-import { RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
-
-const OWNER = 'owner@harborgoods.test';
+import { openSettings, OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
 
 void test('push notifications turned on and off again in App Settings', async () => {
   await withApp(
@@ -13,8 +11,7 @@ void test('push notifications turned on and off again in App Settings', async ()
     async (app) => {
       const { page } = app;
       await signIn(app, OWNER);
-      await page.getByTestId('header.settings').click();
-      await page.getByTestId('settings.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+      await openSettings(app);
       await page.getByTestId('settings.AppSettings').click();
       await page.getByTestId('appSettings.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
 

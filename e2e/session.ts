@@ -3,6 +3,9 @@ import type { AppSession } from './harness';
 
 export const SIGN_IN_TIMEOUT = 15000;
 
+/** The seeded owner of both demo businesses, who signs in without a second factor. */
+export const OWNER = 'owner@harborgoods.test';
+
 /** Start on Login, with the push question already answered, for flows about what lies after. */
 export const RETURNING_DEVICE =
   "window.localStorage.setItem('ShowWelcomeScreen', 'false');" +
@@ -20,4 +23,10 @@ export async function signIn(
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('dashboard.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+}
+
+/** Opens Settings from the signed-in header's settings icon. */
+export async function openSettings(app: AppSession): Promise<void> {
+  await app.page.getByTestId('header.settings').click();
+  await app.page.getByTestId('settings.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
 }

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
-import { RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
+import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
 
-const OWNER = 'owner@harborgoods.test';
 // A package every screen of the app is drawn with.
 const USED_PACKAGE = 'react-native-web';
 

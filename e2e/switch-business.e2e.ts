@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
-import { RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
+import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
 
-const OWNER_OF_TWO = 'owner@harborgoods.test';
 const FIRST = '4100';
 const SECOND = '4200';
 const SCOPED = /^\/v3\/businesses\/(\d+)\//;
@@ -15,7 +14,7 @@ void test('the owner of two businesses switches to the other and lands on its da
     '/',
     async (app) => {
       const { page } = app;
-      await signIn(app, OWNER_OF_TWO);
+      await signIn(app, OWNER);
       await app.screenshot('switch-business-dashboard-before');
       await checkAccessibility(page, 'Dashboard');
 
