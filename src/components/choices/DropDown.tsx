@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Modal, View } from 'react-native';
 import { useMergeState } from '../hooks/useMergeState';
 import { useSafeInsets } from '../panels/useSafeInsets';
@@ -159,15 +159,24 @@ export function DropDown<Value = unknown>({
     return () => clearTimeout(unmount);
   }, [visible, renderModal, merge]);
 
+  // Read at the tap, so the select callback follows only the caller's `onChange`: a new list
+  // then redraws just the rows whose label, choice or state changed.
+  const optionsNow = useRef(options);
+  useLayoutEffect(() => {
+    optionsNow.current = options;
+  }, [options]);
   const select = useCallback(
     (chosen: DropDownOption<Value>) => {
       close();
       onChange?.(
         chosen,
-        options.map((option) => ({ ...option, selected: option.label === chosen.label })),
+        optionsNow.current.map((option) => ({
+          ...option,
+          selected: option.label === chosen.label,
+        })),
       );
     },
-    [close, onChange, options],
+    [close, onChange],
   );
 
   const rows = useMemo(() => {

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { brandConfig } from '../../branding/brandConfig';
 import { CheckBox, CheckBoxListItem } from './CheckBox';
 import { CheckBoxList, type CheckBoxListOption } from './CheckBoxList';
 import { CheckBoxListItemContentLoader } from './CheckBoxListItemContentLoader';
-import { DropDown } from './DropDown';
+import { DropDown, type DropDownChange } from './DropDown';
+import * as DropDownStyles from './DropDownStyles';
 import type { DropDownOption } from './dropDownLayout';
 import { OpenDropDownButton } from './OpenDropDownButton';
 import { OpenPageButton } from './OpenPageButton';
@@ -336,6 +337,25 @@ describe('DropDown', () => {
       [2, true],
       [3, false],
     ]);
+  });
+
+  it('redraws only the rows whose choice changed', async () => {
+    const drawnRows = jest.spyOn(DropDownStyles, 'StyledItemText');
+    /** A form whose change handler stays the same from render to render. */
+    function KeptHandler() {
+      const [items, setItems] = useState(periods);
+      const keep = useCallback<DropDownChange<string>>((_chosen, all) => setItems(all), []);
+      return <DropDown items={items} onChange={keep} testID="period" />;
+    }
+    render(<KeptHandler />);
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const drawn = () => drawnRows.mock.calls.map(([props]) => props.children);
+
+    drawnRows.mockClear();
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(drawn().sort()).toEqual(['Monthly', 'Weekly']);
   });
 
   it('shows "Select" when nothing is selected and "Default" without items', async () => {

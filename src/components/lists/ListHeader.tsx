@@ -49,6 +49,8 @@ export function ListHeader({
   const theme = useAppTheme();
   const { palette } = theme;
   const [expanded, setExpanded] = useState(defaultSearchExpanded);
+  // Without a search to report to, a field would take typing that goes nowhere: the title stays.
+  const searchShown = expanded && onSearch !== undefined;
   const focusAsked = useRef(false);
   const field = useRef<SearchInput>(null);
 
@@ -90,7 +92,7 @@ export function ListHeader({
       borderBottomColor="divider"
       testID={testID}
     >
-      {expanded ? (
+      {searchShown ? (
         <>
           <SearchInput
             ref={field}

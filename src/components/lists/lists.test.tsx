@@ -152,9 +152,13 @@ describe('ListHeader', () => {
     expect(onFilterTap).toHaveBeenCalledTimes(presses);
   });
 
-  it('is a title bar only without search and filters', () => {
-    render(<ListHeader>Licences</ListHeader>);
+  it.each([
+    ['collapsed', false],
+    ['expanded', true],
+  ])('is a title bar only without search and filters, %s', (_name, defaultSearchExpanded) => {
+    render(<ListHeader defaultSearchExpanded={defaultSearchExpanded}>Licences</ListHeader>);
     expect(screen.getByText('Licences')).toBeTruthy();
+    expect(screen.queryByTestId('listHeader.search')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

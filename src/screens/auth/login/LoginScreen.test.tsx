@@ -205,6 +205,16 @@ describe('biometric sign-in', () => {
     },
   );
 
+  it('with the opt-in on but no credentials stored, ends after the prompt without signing in', async () => {
+    enrolled();
+    await openLogin({ UserEnabledBioAuth: 'true', UserEnabledPush: 'false' });
+    await act(settle);
+    expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+    expect(harness.sent.filter(({ method }) => method === 'POST')).toEqual([]);
+    expect(stackNames()).toEqual([AuthRoute.Login]);
+    expect(isDisabled('login.submit')).toBe(false);
+  });
+
   it.each([
     ['Face ID, opened from the sign-out', [FACIAL_RECOGNITION], { skipFaceId: true }, 0],
     ['Touch ID, opened from the sign-out', [FINGERPRINT], { skipFaceId: true }, 1],

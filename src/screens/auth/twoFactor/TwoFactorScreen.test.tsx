@@ -133,6 +133,36 @@ describe('a phone choice, a resend and a method switch', () => {
   });
 });
 
+describe('a request that fails', () => {
+  it('leaves the phone choice with Send disabled, the overlay hidden and Back to Login', async () => {
+    await signInWithPassword();
+    await screen.findByTestId('selectPhoneNumber.screen', {}, WAIT);
+    harness.server.use(http.post('*/v3/sessions', () => Response.error()));
+    fireEvent.press(screen.getByText('(***) ***-0177'));
+    await act(async () => undefined);
+    await pressAndSettle('selectPhoneNumber.send');
+    expect(stackNames()).toEqual([AuthRoute.Login, AuthRoute.SelectPhoneNumber]);
+    expect(harness.store.getState().status.loadingVisible).toBe(false);
+    expect(isDisabled('selectPhoneNumber.send')).toBe(true);
+    fireEvent.press(screen.getByTestId('selectPhoneNumber.backToLogin'));
+    await act(settle);
+    expect(stackNames()).toEqual([AuthRoute.Login]);
+  });
+
+  it('as a resend keeps the five minutes counted from the screen opening', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setControllerFactor('SMS', ['5035550144']);
+    await signInWithPassword();
+    await screen.findByTestId('twoFactor.screen', {}, WAIT);
+    await act(() => jest.advanceTimersByTimeAsync(OTHER_METHOD_DELAY_MS - 1000));
+    harness.server.use(http.post('*/v3/sessions', () => Response.error()));
+    await pressAndSettle('twoFactor.resend');
+    expect(screen.queryByText('New code sent!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText("Can't access this number?")).toBeTruthy();
+  });
+});
+
 describe('the code', () => {
   it('takes six digits: fewer keep Submit disabled, a seventh is not accepted', async () => {
     setControllerFactor('SMS', ['5035550144']);
