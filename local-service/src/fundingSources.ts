@@ -6,6 +6,7 @@ import {
   findSource,
   readAmount,
   refuseWithout,
+  sourceChildWrite,
   sourceView,
   sourceWrite,
 } from './fundsViews';
@@ -264,27 +265,25 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       },
     ),
 
-    scoped(
-      'put',
-      '/fundingsources/:sourceId/autoreloads/:autoReloadId',
-      async ({ businessId, session, params, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const source = findSource(state, businessId, params.sourceId);
-        const deposit = state.data.autoReloads.find(
-          (kept) =>
-            String(kept.autoReloadId) === params.autoReloadId &&
-            kept.fundingSourceId === source?.fundingSourceId,
-        );
-        if (!deposit) return errorReply(404, 'Automatic deposit not found');
-        if (!isRecord(parsed.body)) return errorReply(400, 'A deposit is a JSON object');
-        const checked = validDeposit(deposit, parsed.body);
-        if (checked instanceof Response) return checked;
-        Object.assign(deposit, checked);
-        return HttpResponse.json(autoReloadView(deposit));
-      },
-    ),
+    scoped('put', '/fundingsources/:sourceId/autoreloads/:autoReloadId', async (context) => {
+      const write = await sourceChildWrite(
+        state,
+        context,
+        (source) =>
+          state.data.autoReloads.find(
+            (kept) =>
+              String(kept.autoReloadId) === context.params.autoReloadId &&
+              kept.fundingSourceId === source.fundingSourceId,
+          ),
+        'Automatic deposit not found',
+      );
+      if (write instanceof Response) return write;
+      const { child: deposit, body } = write;
+      if (!isRecord(body)) return errorReply(400, 'A deposit is a JSON object');
+      const checked = validDeposit(deposit, body);
+      if (checked instanceof Response) return checked;
+      Object.assign(deposit, checked);
+      return HttpResponse.json(autoReloadView(deposit));
+    }),
   ];
 }

@@ -1,7 +1,13 @@
 import { HttpResponse, type HttpHandler } from 'msw';
-import { readJsonBody } from './bodies';
 import type { SeedTransfer, TransferStatus } from './fundsSeed';
-import { findSource, readAmount, refuseWithout, sourceWrite, transferView } from './fundsViews';
+import {
+  findSource,
+  readAmount,
+  refuseWithout,
+  sourceChildWrite,
+  sourceWrite,
+  transferView,
+} from './fundsViews';
 import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
 import type { ServiceState } from './state';
 
@@ -136,31 +142,29 @@ export function fundingTransferHandlers(state: ServiceState): HttpHandler[] {
     ),
 
     // The cancel is a save of the transfer, as the service has always taken it.
-    scoped(
-      'post',
-      '/fundingsources/:sourceId/fundingTransactions/:transferId',
-      async ({ businessId, session, params, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const source = findSource(state, businessId, params.sourceId);
-        const transfer = state.data.fundingTransfers.find(
-          (kept) =>
-            String(kept.fundingTransactionId) === params.transferId &&
-            kept.fundingSourceId === source?.fundingSourceId,
-        );
-        if (!source || !transfer) return errorReply(404, 'Transfer not found');
-        const named = isRecord(parsed.body) ? parsed.body.id : undefined;
-        if (named !== undefined && String(named) !== params.transferId) {
-          return errorReply(400, 'The body names another transfer');
-        }
-        if (!isCancellable(transfer)) return errorReply(409, 'Transfer can no longer be canceled');
-        transfer.status = 'CANCELED';
-        transfer.advancesOnRead = false;
-        state.clearReads(transferReadKey(transfer));
-        return HttpResponse.json(transferView(state, transfer));
-      },
-    ),
+    scoped('post', '/fundingsources/:sourceId/fundingTransactions/:transferId', async (context) => {
+      const write = await sourceChildWrite(
+        state,
+        context,
+        (source) =>
+          state.data.fundingTransfers.find(
+            (kept) =>
+              String(kept.fundingTransactionId) === context.params.transferId &&
+              kept.fundingSourceId === source.fundingSourceId,
+          ),
+        'Transfer not found',
+      );
+      if (write instanceof Response) return write;
+      const { child: transfer, body } = write;
+      const named = isRecord(body) ? body.id : undefined;
+      if (named !== undefined && String(named) !== context.params.transferId) {
+        return errorReply(400, 'The body names another transfer');
+      }
+      if (!isCancellable(transfer)) return errorReply(409, 'Transfer can no longer be canceled');
+      transfer.status = 'CANCELED';
+      transfer.advancesOnRead = false;
+      state.clearReads(transferReadKey(transfer));
+      return HttpResponse.json(transferView(state, transfer));
+    }),
   ];
 }

@@ -107,3 +107,23 @@ export async function sourceWrite(
   if (!source) return errorReply(404, 'Funding source not found');
   return { source, body: parsed.body };
 }
+
+/**
+ * The same checks for a change to one record kept under a funding source: a source that is not
+ * there answers as the record not being there, with the record's own text.
+ */
+export async function sourceChildWrite<Child>(
+  state: ServiceState,
+  { businessId, session, params, request }: SourceWriteContext,
+  findChild: (source: SeedFundingSource) => Child | undefined,
+  notFound: string,
+): Promise<{ source: SeedFundingSource; child: Child; body: unknown } | Response> {
+  const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
+  if (refused) return refused;
+  const parsed = await readJsonBody(request);
+  if (!parsed.ok) return parsed.reply;
+  const source = findSource(state, businessId, params.sourceId);
+  const child = source ? findChild(source) : undefined;
+  if (!source || child === undefined) return errorReply(404, notFound);
+  return { source, child, body: parsed.body };
+}
