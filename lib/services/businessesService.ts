@@ -41,6 +41,17 @@ function getFraudErrorMessage(error: unknown, fallback = ''): string {
     : fallback;
 }
 
+/**
+ * The id of the business a sign-in reply marks as primary: the reply's `businesses` list, or the
+ * reply itself when it is the list. None when no listed business is marked.
+ */
+function getPrimaryBusinessId(reply: unknown): string | undefined {
+  const listed = isRecord(reply) ? reply.businesses : reply;
+  const businesses = Array.isArray(listed) ? listed.filter(isRecord) : [];
+  const primary = businesses.find((business) => business.primary === true);
+  return primary?.id !== undefined ? String(primary.id) : undefined;
+}
+
 export const businessesService = {
   businessStructureDisplayNames,
   displayBusinessStructure,
@@ -48,6 +59,7 @@ export const businessesService = {
   isLegacy,
   getUserBusinessesFromAction,
   getFraudErrorMessage,
+  getPrimaryBusinessId,
 };
 
 export { displayBusinessStructure, getFraudErrorMessage };

@@ -238,12 +238,10 @@ export function* sagaSignIn(action: UnknownAction) {
       );
       return result;
     }
-    const listed = Array.isArray(reply.businesses) ? reply.businesses.filter(isRecord) : [];
-    const primary = listed.find((business) => business.primary === true);
     yield put(
       updateAuth({
         businesses: Array.isArray(result.normalized?.result) ? result.normalized.result : [],
-        business: primary?.id !== undefined ? String(primary.id) : '',
+        business: businessesService.getPrimaryBusinessId(reply) ?? '',
       }),
     );
     yield put(fetchInitialData.request(undefined));

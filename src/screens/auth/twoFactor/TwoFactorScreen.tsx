@@ -11,6 +11,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TwoFactorType } from '../../../../lib/models/business';
 import type { RequestResult } from '../../../../lib/models/request';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
+import { businessesService } from '../../../../lib/services/businessesService';
 import { logger } from '../../../../lib/services/logger';
 import { isRecord } from '../../../../lib/services/records';
 import { storageService } from '../../../../lib/services/storageService';
@@ -56,12 +57,8 @@ const businessIdsOf = (result: RequestResult): string[] => {
 };
 
 /** The business the opt-in screens work in: the primary one of the reply, else the first. */
-const selectedBusinessOf = (result: RequestResult, ids: readonly string[]): string | undefined => {
-  const reply = isRecord(result.data) ? result.data.businesses : result.data;
-  const listed = Array.isArray(reply) ? reply.filter(isRecord) : [];
-  const primary = listed.find((business) => business.primary === true);
-  return primary?.id !== undefined ? String(primary.id) : ids[0];
-};
+const selectedBusinessOf = (result: RequestResult, ids: readonly string[]): string | undefined =>
+  businessesService.getPrimaryBusinessId(result.data) ?? ids[0];
 
 // The opt-in screens come before the first load, which is what stores the selected business
 // otherwise: without it the push endpoint's business-scoped save would go to no business.
