@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoPassword } from '../local-service/src/index';
 import { withApp } from './harness';
-import { OWNER } from './session';
+import { OWNER, submitLogin } from './session';
 
 const STEP_TIMEOUT = 15000;
 
@@ -38,9 +38,7 @@ void test('a returning user with biometrics enrolled signs in from the prompt', 
     async (app) => {
       const { page } = app;
       await page.getByTestId('login.screen').waitFor({ timeout: STEP_TIMEOUT });
-      await page.getByTestId('login.loginName').fill(OWNER);
-      await page.getByTestId('login.password').fill(demoPassword());
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page, OWNER);
 
       // First sign-in on a capable device: the opt-in, whose prompt stores the credentials.
       await page.getByTestId('enableBiometricAuth.screen').waitFor({ timeout: STEP_TIMEOUT });
@@ -71,9 +69,7 @@ void test('a cancelled prompt signs nobody in and leaves the form to the user', 
     async (app) => {
       const { page } = app;
       await page.getByTestId('login.screen').waitFor({ timeout: STEP_TIMEOUT });
-      await page.getByTestId('login.loginName').fill(OWNER);
-      await page.getByTestId('login.password').fill(demoPassword());
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page, OWNER);
       await page.getByTestId('enableBiometricAuth.enable').click();
       await page.getByTestId('dashboard.screen').waitFor({ timeout: STEP_TIMEOUT });
 
@@ -93,9 +89,7 @@ void test('a cancelled prompt signs nobody in and leaves the form to the user', 
       assert.equal(await page.getByTestId('login.loginName').inputValue(), '');
 
       // The password still works.
-      await page.getByTestId('login.loginName').fill(OWNER);
-      await page.getByTestId('login.password').fill(demoPassword());
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page, OWNER);
       await page.getByTestId('dashboard.screen').waitFor({ timeout: STEP_TIMEOUT });
       assert.deepEqual(app.errors, []);
     },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoPassword } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
 import { withApp, type AppSession } from './harness';
-import { OWNER } from './session';
+import { OWNER, submitLogin } from './session';
 
 const SCREEN_TIMEOUT = 15000;
 const NEW_PASSWORD = 'Fresh-pass-9';
@@ -36,12 +36,6 @@ function assertCleanUrl(page: Page, ...secrets: string[]) {
   for (const secret of [...secrets, NEW_PASSWORD, demoPassword(), 'loginName']) {
     assert.ok(!url.includes(secret), `the URL shows a secret: ${url}`);
   }
-}
-
-async function signIn(page: Page, password: string) {
-  await page.getByTestId('login.loginName').fill(OWNER);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
 }
 
 void test('a forgotten password is reset from the e-mailed link and then signs in', async () => {
@@ -90,9 +84,9 @@ void test('a forgotten password is reset from the e-mailed link and then signs i
       // The session lives in memory only: a reload starts signed out, on Login.
       await page.reload();
       await page.getByTestId('login.screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      await signIn(page, demoPassword());
+      await submitLogin(page, OWNER, demoPassword());
       await page.getByText('Invalid username or password').waitFor({ timeout: SCREEN_TIMEOUT });
-      await signIn(page, NEW_PASSWORD);
+      await submitLogin(page, OWNER, NEW_PASSWORD);
       await page.getByTestId('dashboard.screen').waitFor({ timeout: SCREEN_TIMEOUT });
       assertCleanUrl(page, token, OWNER);
       // The browser reports the refused old password itself; nothing else went wrong.

@@ -1,4 +1,5 @@
 import { demoPassword } from '../local-service/src/index';
+import type { Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export const SIGN_IN_TIMEOUT = 15000;
@@ -19,10 +20,19 @@ export async function signIn(
 ): Promise<void> {
   const { page } = app;
   await page.getByTestId('login.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+  await submitLogin(page, loginName, password);
+  await page.getByTestId('dashboard.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+}
+
+/** Types the credentials into the Login form and presses Sign In. */
+export async function submitLogin(
+  page: Page,
+  loginName: string,
+  password: string = demoPassword(),
+): Promise<void> {
   await page.getByTestId('login.loginName').fill(loginName);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
-  await page.getByTestId('dashboard.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
 }
 
 /** Opens Settings from the signed-in header's settings icon. */

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoCode, demoPassword } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
 import { withApp, type AppSession } from './harness';
+import { submitLogin } from './session';
 
 const STEP_TIMEOUT = 15000;
 const CONTROLLER = 'controller@harborgoods.test';
@@ -44,9 +45,7 @@ void test('a new user signs in with a password and a code and lands on the dashb
     await page.getByTestId('welcomeAnimations.signIn').click();
     await reach(app, 'login.screen', 'login');
 
-    await page.getByTestId('login.loginName').fill(CONTROLLER);
-    await page.getByTestId('login.password').fill(WRONG_PASSWORD);
-    await page.getByTestId('login.submit').click();
+    await submitLogin(page, CONTROLLER, WRONG_PASSWORD);
     await page.getByText('Invalid username or password').waitFor({ timeout: STEP_TIMEOUT });
     await record(app, 'login-wrong-password');
     assert.equal(await page.getByTestId('login.screen').count(), 1);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoPassword } from '../local-service/src/index';
 import { withApp } from './harness';
+import { submitLogin } from './session';
 
 const STEP_TIMEOUT = 15000;
 
@@ -22,9 +23,7 @@ void test('a user without a second factor lands on the dashboard without the cod
           );
       }
       await page.getByTestId('login.screen').waitFor({ timeout: STEP_TIMEOUT });
-      await page.getByTestId('login.loginName').fill('owner@harborgoods.test');
-      await page.getByTestId('login.password').fill(demoPassword());
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page, 'owner@harborgoods.test');
       await page.getByTestId('dashboard.screen').waitFor({ timeout: STEP_TIMEOUT });
 
       assert.deepEqual([...seen], []);

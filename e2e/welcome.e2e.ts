@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoPassword, pushEndpointsOf } from '../local-service/src/index';
+import { pushEndpointsOf } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
 import { withApp } from './harness';
-import { SIGN_IN_TIMEOUT } from './session';
+import { SIGN_IN_TIMEOUT, submitLogin } from './session';
 
 const SCREEN_TIMEOUT = 15000;
 // What the browser build registers in place of a push token (src/platform/pushNotifications.web.ts).
@@ -97,9 +97,7 @@ void test('"Enable" on the push question saves this device with the stand-in tok
       const { page } = app;
       const requested = recordRequests(page);
       await page.getByTestId('login.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
-      await page.getByTestId('login.loginName').fill('admin@harborgoods.test');
-      await page.getByTestId('login.password').fill(demoPassword());
-      await page.getByTestId('login.submit').click();
+      await submitLogin(page, 'admin@harborgoods.test');
 
       // A first sign-in on this device asks about push (the browser has no biometrics to offer).
       await page
