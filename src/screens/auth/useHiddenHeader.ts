@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-/** Signed in, every route gets the app's header; these signed-out screens draw their own top. */
+/** The sign-in screens draw their own top: once signed in, every route gets the app's header. */
 export function useHiddenHeader(): void {
   const navigation = useNavigation();
   useLayoutEffect(() => {

@@ -1,12 +1,6 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
 import { isRecord } from '../../../../lib/services/records';
 import { brandConfig } from '../../../branding/brandConfig';
@@ -21,6 +15,7 @@ import { useBiometricSignIn } from './useBiometricSignIn';
 import { useSecondFactorHandOff } from './useSecondFactorHandOff';
 import { useSignedInHandOff } from './useSignedInHandOff';
 import { useStoredPushAnswer } from './useStoredPushAnswer';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 export interface LoginRouteParams {
   /** Set by the sign-out button: no automatic Face ID prompt right after signing out. */
@@ -32,7 +27,6 @@ const brandName = String(brandConfig.getBrandValue('BRAND_SHORT') ?? '');
 
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params: unknown = route.params;
   const skipFaceId = isRecord(params) && params.skipFaceId === true;
@@ -43,9 +37,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const pushAnswer = useStoredPushAnswer();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useHiddenHeader();
 
   // Only a sign-in started here hands over to the second-factor screens.
   const handOffArmed = useRef(false);

@@ -1,5 +1,5 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../../../lib/services/logger';
 import { fetchInitialData } from '../../../../lib/store/actions/appActions';
@@ -11,6 +11,7 @@ import { SvgImage } from '../../../components/SvgImage';
 import { biometricAuthService, type BiometricIconKey } from '../biometricAuthService';
 import { OptInLayout } from './OptInLayout';
 import { biometricIcons } from './optInDrawings';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 export const ENABLE_PROMPT = 'Authenticate to proceed';
 
@@ -58,7 +59,6 @@ function useReadsAtMount(): Reads | undefined {
 
 /** Asked once per device after a sign-in: sign in with the device's biometrics from now on. */
 export function EnableBiometricAuthScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute();
   const dispatch = useDispatch();
   const reads = useReadsAtMount();
@@ -66,7 +66,7 @@ export function EnableBiometricAuthScreen() {
   const displayText = reads?.displayText ?? '';
 
   // Once the user is loaded the navigator shows the signed-in header; this question has none.
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useHiddenHeader();
 
   const goToDashboard = () =>
     dispatch(fetchInitialData.request({ routeReset: true, nextRoute: AppRoute.Dashboard }));

@@ -1,5 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../../../lib/models/state';
 import { fetchInitialData } from '../../../../lib/store/actions/appActions';
@@ -10,6 +9,7 @@ import { OptInLayout } from './OptInLayout';
 import { PushNotificationsDrawing } from './optInDrawings';
 import { storePushOptIn } from './optInStorage';
 import { usePushRegistration } from './usePushRegistration';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 export const PUSH_HEADING = 'Enable push notifications for alerts and important messages';
 
@@ -17,7 +17,6 @@ type Pending = 'none' | 'registering' | 'answered';
 
 /** Asked once per device after a sign-in: push notifications on this device or not. */
 export function EnablePushNotificationsScreen() {
-  const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { registerDevice } = usePushRegistration();
@@ -26,7 +25,7 @@ export function EnablePushNotificationsScreen() {
   const answered = useRef(false);
 
   // Once the user is loaded the navigator shows the signed-in header; this question has none.
-  useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useHiddenHeader();
 
   // Every answer ends in a load (a failed registration starts its own). When that load has
   // ended and this screen is still shown, it failed: the question may be answered again.

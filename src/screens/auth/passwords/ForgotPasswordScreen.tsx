@@ -14,7 +14,7 @@ import { KeyboardTypes } from '../../../components/inputs/textMasks';
 import { Typography } from '../../../components/Typography';
 import { FormTextField } from './FormTextField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './passwordSchemas';
-import { useHiddenHeader } from './useHiddenHeader';
+import { useHiddenHeader } from '../useHiddenHeader';
 import { BackToLoginButton } from '../BackToLoginButton';
 
 const brandShort = brandConfig.getBrandStrings()?.BRAND_SHORT ?? '';

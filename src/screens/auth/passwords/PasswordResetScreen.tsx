@@ -7,7 +7,7 @@ import { useScreenInfo } from '../../../components/hooks/screenInfo';
 import { Typography } from '../../../components/Typography';
 import { CreatePasswordForm } from './CreatePasswordForm';
 import { linkText } from './loginNameOfLink';
-import { useHiddenHeader } from './useHiddenHeader';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 interface ResetLinkParams {
   loginName?: unknown;

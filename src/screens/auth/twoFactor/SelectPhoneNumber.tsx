@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
@@ -19,6 +19,7 @@ import { readSecondFactorParams } from './secondFactorParams';
 import { TwoFactorLayout } from './TwoFactorLayout';
 import { useSecondFactorState } from './useSecondFactorState';
 import { BackToLoginButton } from '../BackToLoginButton';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 const NONE_CHOSEN = -1;
 
@@ -33,9 +34,7 @@ export function SelectPhoneNumber() {
   const { phoneNumbers, deviceId } = useSecondFactorState(params.deviceId);
   const [chosen, setChosen] = useState(NONE_CHOSEN);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useHiddenHeader();
 
   const form = useFormik({
     initialValues: { phoneIndex: NONE_CHOSEN },

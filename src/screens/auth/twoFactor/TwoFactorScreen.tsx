@@ -1,13 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { TwoFactorType } from '../../../../lib/models/business';
 import type { RequestResult } from '../../../../lib/models/request';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
@@ -35,6 +29,7 @@ import { readSecondFactorParams } from './secondFactorParams';
 import { TwoFactorLayout } from './TwoFactorLayout';
 import { useSecondFactorState } from './useSecondFactorState';
 import { BackToLoginButton } from '../BackToLoginButton';
+import { useHiddenHeader } from '../useHiddenHeader';
 
 /** After this long without success by SMS, the user may ask for the code by e-mail. */
 export const OTHER_METHOD_DELAY_MS = 300000;
@@ -74,7 +69,6 @@ async function storeSelectedBusiness(businessId: string | undefined): Promise<vo
 /** The six-digit code: checked, sent again, or asked for by the other channel. */
 export function TwoFactorScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = readSecondFactorParams(route.params);
   const { loginName, password, showEnableBioScreen, phoneIndex } = params;
@@ -87,9 +81,7 @@ export function TwoFactorScreen() {
   const isSms = twoFactorType === TwoFactorType.Sms;
   const smsToChosenPhone = phoneIndex !== undefined && phoneIndex >= 0 && isSms;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
+  useHiddenHeader();
 
   const startFallbackTimer = useCallback(() => {
     clearTimeout(fallbackTimer.current);
