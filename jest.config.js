@@ -17,7 +17,7 @@ const [presetIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/(lib|src|local-service)/**/*.test.(ts|tsx)'],
   transform: {
     ...expoPreset.transform,

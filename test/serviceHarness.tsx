@@ -1,4 +1,5 @@
-import { setupServer } from 'msw/node';
+import { http } from 'msw';
+import { setupServer, type SetupServer } from 'msw/node';
 import { createHandlers, ServiceState } from '../local-service/src';
 import { httpClientService } from '../lib/services/httpClientService';
 import { createMemoryStorageBackend } from '../lib/services/memoryStorageBackend';
@@ -129,4 +130,16 @@ export function untilState(
       resolve(store.getState());
     });
   });
+}
+
+/** The JSON bodies of every sign-in post in order, read before the service answers. */
+export function recordSignInBodies(server: SetupServer) {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post('*/v3/sessions', async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+      return undefined;
+    }),
+  );
+  return bodies;
 }

@@ -2,18 +2,17 @@ import React from 'react';
 import * as Notifications from 'expo-notifications';
 import { act, render } from '@testing-library/react-native';
 import { fetchInitialData } from '../../lib/store/actions/appActions';
+import { emitNotification } from '../../test/mocks/notifications';
 import { setUpServiceHarness, settle, untilState } from '../../test/serviceHarness';
 import { navigationService } from './navigationService';
 import { PushNotificationsHandler } from './PushNotificationsHandler';
 
 const harness = setUpServiceHarness();
-const emit = (Notifications as unknown as { __emit: (kind: string, value: unknown) => void })
-  .__emit;
 
 /** A tapped notification as expo-notifications hands it over on iOS. */
 const tap = (aps: Record<string, unknown> | undefined) =>
   act(async () =>
-    emit('response', {
+    emitNotification('response', {
       notification: {
         request: { content: { data: {} }, trigger: { type: 'push', payload: aps ? { aps } : {} } },
       },
@@ -68,7 +67,7 @@ describe('PushNotificationsHandler', () => {
     await signInAndLoad();
     renderHandler();
     await act(async () =>
-      emit('response', {
+      emitNotification('response', {
         notification: {
           request: { content: { data: { action: 'transactions/1' } }, trigger: { payload: {} } },
         },

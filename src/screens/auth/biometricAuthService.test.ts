@@ -7,7 +7,7 @@ import {
   biometricAuthService,
   type BiometricKind,
 } from './biometricAuthService';
-import { biometricDevice } from '../../../test/deviceMocks';
+import { biometricDevice } from '../../../test/mocks/localAuthentication';
 
 const device = biometricDevice;
 const { FINGERPRINT, FACIAL_RECOGNITION, IRIS } = LocalAuthentication.AuthenticationType;

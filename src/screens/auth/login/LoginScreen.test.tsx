@@ -5,13 +5,18 @@ import * as SecureStore from 'expo-secure-store';
 import { demoPassword } from '../../../../local-service/src';
 import { storageService } from '../../../../lib/services/storageService';
 import { signOut } from '../../../../lib/store/actions/libActions';
-import { settle, setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
+import {
+  recordSignInBodies,
+  settle,
+  setUpServiceHarness,
+  untilState,
+} from '../../../../test/serviceHarness';
 import { isDisabled, renderAppBody, stack, stackNames } from '../../../../test/appScreens';
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { biometricAuthService } from '../biometricAuthService';
-import { biometricDevice, recordSignInBodies } from '../../../../test/deviceMocks';
+import { biometricDevice } from '../../../../test/mocks/localAuthentication';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 

@@ -17,11 +17,8 @@ import { BiometricAuthStorage, biometricAuthService } from '../biometricAuthServ
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
 import { EnablePushNotificationsScreen } from './EnablePushNotificationsScreen';
 import { REGISTRATION_ERROR, SAVE_TOKEN_ERROR, usePushRegistration } from './usePushRegistration';
-import {
-  answerRegistrations,
-  biometricDevice,
-  type PromptResult,
-} from '../../../../test/deviceMocks';
+import { biometricDevice, type PromptResult } from '../../../../test/mocks/localAuthentication';
+import { answerRegistrations } from '../../../../test/pushRegistration';
 
 const harness = setUpServiceHarness();
 

@@ -3,12 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { demoCode, demoPassword } from '../../../../local-service/src';
 import { storageService } from '../../../../lib/services/storageService';
-import { settle, setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
+import {
+  recordSignInBodies,
+  settle,
+  setUpServiceHarness,
+  untilState,
+} from '../../../../test/serviceHarness';
 import { isDisabled, renderAppBody, stack, stackNames } from '../../../../test/appScreens';
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { OTHER_METHOD_DELAY_MS } from './TwoFactorScreen';
-import { biometricDevice, recordSignInBodies } from '../../../../test/deviceMocks';
+import { biometricDevice } from '../../../../test/mocks/localAuthentication';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 

@@ -13,7 +13,8 @@ import { REGISTRATION_ERROR, SAVE_TOKEN_ERROR } from '../../auth/optIns/usePushR
 import { AppSettingsScreen } from './AppSettingsScreen';
 import { PREFERENCE_SAVED_TEXT } from './NotificationPreferenceRow';
 import { BIOMETRIC_NOT_SAVED_TEXT } from './useBiometricOptIn';
-import { answerRegistrations, biometricDevice } from '../../../../test/deviceMocks';
+import { biometricDevice } from '../../../../test/mocks/localAuthentication';
+import { answerRegistrations } from '../../../../test/pushRegistration';
 
 const harness = setUpServiceHarness();
 const theme = brandConfig.getBrandTheme();
