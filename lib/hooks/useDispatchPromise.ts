@@ -30,7 +30,8 @@ export type DispatchPromise = <Reply>(
 /**
  * Dispatches a request and gives a promise of its result once it has ended: the data and
  * normalised records after a success, the error after a failure. It never rejects, so chains
- * can test the result instead of catching. The request's own callbacks still run first.
+ * can test the result instead of catching. The request's own callbacks still run first. A save
+ * dropped because another still runs ends through its error callback, as a cancelled call.
  */
 export function useDispatchPromise(): DispatchPromise {
   const dispatch = useDispatch();

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Task } from 'redux-saga';
-import { all, cancel, fork, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { channel, type Task } from 'redux-saga';
+import { all, cancel, fork, put, race, take, takeEvery, takeLeading } from 'redux-saga/effects';
 import { requestFamilies as families, validateOtp } from '../actions/libActions';
 import { sagaValidateOtp } from './codeValidationTask';
 import { fetchLookups, sagaFetchLookups } from './lookupTask';
@@ -13,9 +13,47 @@ import {
   sagaRemove,
   sagaRequest,
   sagaSave,
+  settleDroppedRequest,
+  type RequestFamily,
 } from './requestTasks';
 
 type PageAction = UnknownAction & { payload?: RequestPayload };
+type RequestAction = { type: string; payload?: RequestPayload };
+
+/**
+ * One task at a time: a request of the family that arrives while one runs sends nothing and is
+ * settled at once as a cancelled call, so a form awaiting it ends its submitting state.
+ */
+export function* takeLeadingSettled(
+  family: RequestFamily & { request: { type: string } },
+  worker: (action: RequestAction) => Generator,
+) {
+  // The end is put through the saga scheduler, behind any request that the task's own callbacks
+  // dispatched: those arrive while it still runs and are dropped like any other.
+  const ended = channel<true>();
+  let busy = false;
+  while (true) {
+    const next = (yield race({
+      action: take(family.request.type),
+      ended: take(ended),
+    })) as { action?: RequestAction };
+    if (!next.action) {
+      busy = false;
+    } else if (busy) {
+      yield* settleDroppedRequest(family, next.action);
+    } else {
+      busy = true;
+      const action = next.action;
+      yield fork(function* runLeading() {
+        try {
+          yield* worker(action);
+        } finally {
+          yield put(ended, true);
+        }
+      });
+    }
+  }
+}
 
 /**
  * Page reads run side by side, except that one asking for `takeLatest` first cancels the reads
@@ -66,7 +104,7 @@ export function* libRootSaga() {
     takeEvery(fetchLookups.type, sagaFetchLookups),
     takeEvery(families.request.request.type, sagaRequest),
     fork(takeConditional, sagaFetchPage),
-    takeLeading(families.save.request.type, sagaSave),
+    fork(takeLeadingSettled, families.save, sagaSave),
     takeLeading(validateOtp.request.type, sagaValidateOtp),
   ]);
 }

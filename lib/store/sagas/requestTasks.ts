@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { normalize, type Schema } from 'normalizr';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { idOf, NEW_RECORD_ID } from '../../resources/createResource';
+import { configService } from '../../services/configService';
 import { httpClientService } from '../../services/httpClientService';
 import { logger } from '../../services/logger';
 import { isCancelledCall, requestError, toRequestError } from '../../services/requestErrors';
@@ -339,6 +340,21 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
     }
     if (meta.showLoading) yield put(updateStatus({ loadingVisible: false }));
   }
+}
+
+/**
+ * Ends a request that its watcher dropped because one of its kind still runs: nothing is sent
+ * and no message shows, but the caller hears of it as a cancelled call instead of waiting on.
+ */
+export function* settleDroppedRequest(
+  family: RequestFamily,
+  action: { type: string; payload?: RequestPayload },
+) {
+  const meta = action.payload?.meta ?? {};
+  const reason = `${configService.getCallCancelledPrefix()}: one of its kind is still running`;
+  const error: RequestError = { ...requestError('cancelled', reason), message: reason };
+  yield put(family.cancel({ error, status: 0, meta }));
+  yield* runCallback(meta.callbackError, error);
 }
 
 /** The generic task of one operation, taking that operation's request action. */
