@@ -1,4 +1,5 @@
 import * as yup from 'yup';
+import { loginNameSchema } from '../loginNameSchema';
 
 export interface LoginValues {
   loginName: string;
@@ -6,6 +7,6 @@ export interface LoginValues {
 }
 
 export const loginSchema: yup.ObjectSchema<LoginValues> = yup.object({
-  loginName: yup.string().required('Required').email('Email address is invalid'),
+  loginName: loginNameSchema,
   password: yup.string().required('Required'),
 });

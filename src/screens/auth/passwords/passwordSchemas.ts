@@ -1,18 +1,11 @@
 import * as yup from 'yup';
-import { validationService } from '../../../../lib/services/validationService';
 import { REQUIRED, validatePasswordSchema } from '../../../components/validation/fieldSchemas';
+import { loginNameSchema } from '../loginNameSchema';
 
-export const EMAIL_INVALID = 'Email address is invalid';
 export const PASSWORDS_MUST_MATCH = 'Passwords must match';
 export const PASSWORD_NOT_CHANGED = 'New password must be different from old password';
 
-export const forgotPasswordSchema = yup.object({
-  // The app's one e-mail rule, which also wants a dotted domain as the service does.
-  loginName: yup
-    .string()
-    .required(REQUIRED)
-    .test('email', EMAIL_INVALID, (value) => validationService.email(value) === false),
-});
+export const forgotPasswordSchema = yup.object({ loginName: loginNameSchema });
 
 // A digit, or any character that is not a letter or digit (the underscore counts as a sign).
 const NUMBER_OR_SYMBOL = /[\d\W_]/;
