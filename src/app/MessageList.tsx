@@ -5,6 +5,7 @@ import { hideMessage } from '../../lib/store/actions/libActions';
 import { brandConfig } from '../branding/brandConfig';
 import { Box } from '../components/Box';
 import { IconButton } from '../components/IconButton';
+import type { ColorName } from '../components/theme/colors';
 import { Typography } from '../components/Typography';
 import type { DisplayMessage } from './bannerMessages';
 
@@ -22,7 +23,7 @@ export function toDisplayText(content: string): string {
   return filled.replace(/<[^>]*>/g, '');
 }
 
-const BACKGROUND: Record<DisplayMessage['variant'], string> = {
+const BACKGROUND: Record<DisplayMessage['variant'], ColorName> = {
   success: 'primaryDark',
   error: 'error.main',
   info: 'primary.main',

@@ -3,6 +3,15 @@
  * A colour it cannot read comes back unchanged: a style must never take a screen down.
  */
 
+/** A colour written out, as the platforms draw it. */
+export type LiteralColor =
+  | `#${string}`
+  | `rgb(${string})`
+  | `rgba(${string})`
+  | `hsl(${string})`
+  | `hsla(${string})`
+  | 'transparent';
+
 interface Rgba {
   red: number;
   green: number;
@@ -47,12 +56,12 @@ export function parseColor(color: string): Rgba | undefined {
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
-function write({ red, green, blue, alpha }: Rgba, withAlpha: boolean): string {
+function write({ red, green, blue, alpha }: Rgba, withAlpha: boolean): LiteralColor {
   const channels = [red, green, blue].map((value) => Math.trunc(clamp(value, 0, 255))).join(', ');
   return withAlpha ? `rgba(${channels}, ${clamp(alpha, 0, 1)})` : `rgb(${channels})`;
 }
 
-function mapChannels(color: string, change: (channel: number) => number): string {
+function mapChannels<C extends string>(color: C, change: (channel: number) => number) {
   const parsed = parseColor(color);
   if (!parsed) return color;
   const next = {
@@ -64,20 +73,23 @@ function mapChannels(color: string, change: (channel: number) => number): string
   return write(next, parsed.alpha !== 1);
 }
 
+// A colour comes back as a written colour, or unchanged when it cannot be read: a theme colour
+// stays a theme colour through the arithmetic.
+
 /** Each of red, green and blue times 1 minus amount. */
-export function darken(color: string, amount: number): string {
+export function darken<C extends string>(color: C, amount: number): LiteralColor | C {
   const keep = 1 - clamp(amount, 0, 1);
   return mapChannels(color, (channel) => channel * keep);
 }
 
 /** Each of red, green and blue moved toward 255 by amount. */
-export function lighten(color: string, amount: number): string {
+export function lighten<C extends string>(color: C, amount: number): LiteralColor | C {
   const share = clamp(amount, 0, 1);
   return mapChannels(color, (channel) => channel + (255 - channel) * share);
 }
 
 /** The colour with its opacity set to value. */
-export function fade(color: string, value: number): string {
+export function fade<C extends string>(color: C, value: number): LiteralColor | C {
   const parsed = parseColor(color);
   if (!parsed) return color;
   return write({ ...parsed, alpha: value }, true);

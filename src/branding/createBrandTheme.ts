@@ -1,10 +1,10 @@
-import { darken, lighten } from './colorMath';
+import { darken, lighten, type LiteralColor } from './colorMath';
 import { materialColors, materialGrey } from './materialColors';
 
 export interface PaletteColor {
-  main: string;
-  light: string;
-  dark: string;
+  main: LiteralColor;
+  light: LiteralColor;
+  dark: LiteralColor;
 }
 
 export type PaletteColorOptions = Pick<PaletteColor, 'main'> & Partial<PaletteColor>;
@@ -37,15 +37,15 @@ export type TypographyVariantName = (typeof TYPOGRAPHY_VARIANTS)[number];
 
 export interface BrandTheme {
   palette: {
-    common: { white: string; black: string };
+    common: { white: LiteralColor; black: LiteralColor };
     primary: PaletteColor;
     secondary: PaletteColor;
     tertiary: PaletteColor;
     error: PaletteColor;
-    text: { primary: string; secondary: string; disabled: string };
-    action: { disabled: string; disabledBackground: string };
+    text: { primary: LiteralColor; secondary: LiteralColor; disabled: LiteralColor };
+    action: { disabled: LiteralColor; disabledBackground: LiteralColor };
     grey: typeof materialGrey;
-    divider: string;
+    divider: LiteralColor;
   };
   typography: {
     fontFamily: string;

@@ -11,7 +11,7 @@ import {
 import { darken, lighten } from '../branding/colorMath';
 import type { BrandTheme } from '../branding/createBrandTheme';
 import { useAppTheme } from './theme/AppThemeProvider';
-import { getColorValue } from './theme/colors';
+import { getColorValue, type ColorName, type LiteralColor } from './theme/colors';
 import { fontFamilyFor } from './theme/fontFamily';
 import { splitStyleProps, type StyleProps } from './theme/styleProps';
 
@@ -22,14 +22,15 @@ export type ButtonProps = Omit<StyleProps, 'color' | 'fontWeight' | 'flexDirecti
   Omit<PressableProps, 'style' | 'children'> & {
     variant?: ButtonVariant;
     /** A colour name: the label of text and outlined buttons, the background of contained ones. */
-    color?: string;
+    color?: ColorName;
     size?: ButtonSize;
     /** Shown before the label. */
     icon?: ReactNode;
     disabled?: boolean;
     flexDirection?: 'row' | 'column';
     fontWeight?: TextStyle['fontWeight'];
-    underlayColor?: string;
+    /** A written colour, used as it is. */
+    underlayColor?: LiteralColor;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
   };

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { TypographyVariantName } from '../branding/createBrandTheme';
 import { useAppTheme } from './theme/AppThemeProvider';
-import { getColorValue } from './theme/colors';
+import { getColorValue, type ColorName } from './theme/colors';
 import { fontFamilyFor } from './theme/fontFamily';
 import { splitStyleProps, type StyleProps } from './theme/styleProps';
 
@@ -10,7 +10,7 @@ export type TypographyProps = Omit<StyleProps, 'color' | 'fontWeight'> &
   Omit<TextProps, 'style'> & {
     variant?: TypographyVariantName;
     /** A colour name ("textSecondary", "grey.700", "#147efb"). */
-    color?: string;
+    color?: ColorName;
     align?: 'left' | 'center' | 'right' | 'justify';
     /** A bottom margin after the text. */
     paragraph?: boolean;

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Box, type BoxProps } from '../Box';
+import type { ColorName } from '../theme/colors';
 import { SvgImage } from '../SvgImage';
 import { Typography } from '../Typography';
 import { CheckBoxCheckedDrawing, CheckBoxEmptyDrawing } from './choiceDrawings';
@@ -26,7 +27,7 @@ const MIN_HEIGHT = 30;
 // The row is drawn 30 px high; its touch area reaches 44.
 const HIT_SLOP = { top: 7, bottom: 7 };
 
-function checkBoxColor(checked: boolean, disabled: boolean): string {
+function checkBoxColor(checked: boolean, disabled: boolean): ColorName {
   if (!checked) return 'disabledBackground';
   return disabled ? 'grey.500' : 'tertiary';
 }

@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { Box } from '../Box';
 import { SvgImage } from '../SvgImage';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import type { ColorName } from '../theme/colors';
 import { Typography } from '../Typography';
 import { CheckMarkDrawing, DropDownArrowDrawing, PageArrowDrawing } from './choiceDrawings';
 
@@ -17,9 +18,9 @@ export interface OpenDropDownButtonProps {
   /** No outer margin and no vertical label padding. */
   inline?: boolean;
   width?: number;
-  arrowIconColor?: string;
-  enabledColor?: string;
-  disabledColor?: string;
+  arrowIconColor?: ColorName;
+  enabledColor?: ColorName;
+  disabledColor?: ColorName;
   fontSize?: number;
   paddingTop?: number;
   paddingBottom?: number;
@@ -29,9 +30,9 @@ export interface OpenDropDownButtonProps {
 }
 
 interface VariantLook {
-  enabledColor: string;
-  disabledColor: string;
-  arrowColor: string;
+  enabledColor: ColorName;
+  disabledColor: ColorName;
+  arrowColor: ColorName;
   fontSize: number;
   padding: number;
 }

@@ -1,12 +1,13 @@
 import React from 'react';
 import type { Address } from '../../../lib/models/addresses';
 import type { TypographyVariantName } from '../../branding/createBrandTheme';
+import type { ColorName } from '../theme/colors';
 import { Typography } from '../Typography';
 
 export interface AddressDisplayProps {
   address?: Pick<Address, 'street' | 'addressAdditionals' | 'city' | 'state' | 'zipCode'> | null;
   variant?: TypographyVariantName;
-  color?: string;
+  color?: ColorName;
 }
 
 /** An address in up to three lines; "-" when there is none. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SpinnerAnimation } from '../spinners/SpinnerAnimation';
 import { SpinnerTypes, type SpinnerType } from '../spinners/spinnerTypes';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { getColorValue } from '../theme/colors';
+import { getColorValue, type ColorName } from '../theme/colors';
 import { Typography } from '../Typography';
 
 export interface LoadingSpinnersProps {
@@ -11,7 +11,7 @@ export interface LoadingSpinnersProps {
   /** The spinner's size in px. */
   width?: number;
   /** A colour name; the theme's tertiary colour by default. */
-  color?: string;
+  color?: ColorName;
   label?: string;
 }
 

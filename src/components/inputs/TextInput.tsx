@@ -8,6 +8,7 @@ import {
 import { fade } from '../../branding/colorMath';
 import { Box } from '../Box';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import type { StyleColor } from '../theme/colors';
 import { fontFamilyFor } from '../theme/fontFamily';
 import { Typography } from '../Typography';
 import { MaskedTextInput } from './MaskedTextInput';
@@ -45,7 +46,7 @@ export type TextInputProps<M extends TextMaskType | undefined = undefined> = Omi
   value?: MaskedValue | null;
   onChangeText?: (value: TextInputValue<M>) => void;
   /** The field box's background, a colour name. */
-  bgcolor?: string;
+  bgcolor?: StyleColor;
   /** Android draws only the underline unless asked for the box's border too. */
   borderForAndroid?: boolean;
   height?: number;

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { G, Rect } from 'react-native-svg';
 import { useLoop } from '../spinners/useLoop';
+import type { LiteralColor } from '../theme/colors';
 
 export interface ContentPlaceholderProps {
   width: number;
@@ -9,8 +10,8 @@ export interface ContentPlaceholderProps {
   viewBox?: string;
   /** Seconds per shimmer. */
   speed?: number;
-  backgroundColor?: string;
-  foregroundColor?: string;
+  backgroundColor?: LiteralColor;
+  foregroundColor?: LiteralColor;
   /** The shapes to shimmer, drawn without a fill of their own; a text-line pair by default. */
   children?: ReactNode;
 }

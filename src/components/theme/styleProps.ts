@@ -1,8 +1,17 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import type { BrandTheme } from '../../branding/createBrandTheme';
-import { getColorValue } from './colors';
+import { getColorValue, type StyleColor } from './colors';
 
 type Length = number | string;
+
+type BorderLine = 'solid' | 'dashed' | 'dotted';
+type BorderWidthText = `${number}` | `${number}px`;
+/** "1px", "1px solid", "2px dashed grey.300", "1px divider". */
+export type BorderText =
+  | BorderWidthText
+  | `${BorderWidthText} ${BorderLine}`
+  | `${BorderWidthText} ${StyleColor}`
+  | `${BorderWidthText} ${BorderLine} ${StyleColor}`;
 
 /** Style props in theme units, shared by Box, Typography and Button. */
 export interface StyleProps {
@@ -38,21 +47,21 @@ export interface StyleProps {
   paddingY?: Length;
   paddingHorizontal?: Length;
   paddingVertical?: Length;
-  /** A palette path ("grey.100") or a colour. */
-  bgcolor?: string;
-  backgroundColor?: string;
-  color?: string;
+  /** A palette path ("grey.100", "divider"), a colour name of the kit or a written colour. */
+  bgcolor?: StyleColor;
+  backgroundColor?: StyleColor;
+  color?: StyleColor;
   /** n px solid, or a text such as "1px solid" or "2px dashed grey.300". */
-  border?: number | string;
-  borderTop?: number | string;
-  borderRight?: number | string;
-  borderBottom?: number | string;
-  borderLeft?: number | string;
-  borderColor?: string;
-  borderTopColor?: string;
-  borderRightColor?: string;
-  borderBottomColor?: string;
-  borderLeftColor?: string;
+  border?: number | BorderText;
+  borderTop?: number | BorderText;
+  borderRight?: number | BorderText;
+  borderBottom?: number | BorderText;
+  borderLeft?: number | BorderText;
+  borderColor?: StyleColor;
+  borderTopColor?: StyleColor;
+  borderRightColor?: StyleColor;
+  borderBottomColor?: StyleColor;
+  borderLeftColor?: StyleColor;
   /** px, or a key of the theme's shape record ("borderRadius"). */
   borderRadius?: number | string;
   borderWidth?: number;

@@ -1,0 +1,11 @@
+/**
+ * Mistakes that must not compile. Type-checked with the app and never run: each line under a
+ * `@ts-expect-error` fails the type check the day the mistake it shows starts to compile.
+ */
+import { createElement } from 'react';
+import { Box } from '../src/components/Box';
+
+export function kitColourRefusals() {
+  // @ts-expect-error: a misspelt palette path, which would draw nothing
+  return createElement(Box, { bgcolor: 'primery.main' });
+}
