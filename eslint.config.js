@@ -54,14 +54,39 @@ const layerZones = [
     message: 'Resources build actions and read selectors; the tasks and reducers come to them.',
   },
   {
-    target: './lib/store/!(sagas)/**',
+    // The files at the store's root (index, selectors, the factory, inspection) are held too.
+    target: ['./lib/store/!(sagas)/**', './lib/store/*'],
     from: './lib/resources',
-    message: 'Only the tasks in lib/store/sagas read resources.',
+    message:
+      'Only the tasks in lib/store/sagas read resources: resources build on the store, so any other store file that read one would point the layers both ways.',
   },
   {
     target: './src/components',
     from: ['./src/screens', './lib/resources'],
     message: 'The kit reads the store, never a screen or the service.',
+  },
+  {
+    // Device storage stays open to screens: device work runs in their effects and hooks.
+    target: './src/screens',
+    from: [
+      './lib/store/sagas',
+      './lib/store/reducers',
+      './lib/store/index.ts',
+      './lib/store/store.ts',
+      './lib/services/httpClientService.ts',
+      './src/app/store.ts',
+      './src/app/rootSaga.ts',
+      './src/app/sessionTasks.ts',
+      './src/app/apiClient.ts',
+    ],
+    message:
+      'Screens dispatch and render: they reach data through hooks, resources and actions for the tasks, never through the tasks, reducers, store or HTTP client themselves.',
+  },
+  {
+    target: ['./src/branding', './src/platform'],
+    from: ['./src/app', './src/components', './src/screens'],
+    message:
+      'Brands and platform stand-ins sit below the app, the kit and the screens, which all build on them; an import upward would make a cycle of layers.',
   },
 ];
 
