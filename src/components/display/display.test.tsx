@@ -9,11 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Brand } from '../../../lib/models/brand';
 import { createConfigService } from '../../../lib/services/configService';
-import { configureAppStore } from '../../../lib/store/store';
+import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { createBrandConfig } from '../../branding/brandConfig';
 import { BRAND_IMAGE_KEYS } from '../../branding/brandImages';
 import { shiftedFrames } from '../spinners/useLoop';
@@ -25,6 +24,8 @@ import { LoadingContainer } from './LoadingContainer';
 import { LoadingSpinners, LoadingSpinnersContainer } from './LoadingSpinners';
 import { Tooltip } from './Tooltip';
 import { TypographyAmount } from './TypographyAmount';
+
+const harness = setUpServiceHarness();
 
 const themeOf = (brand: string) =>
   createBrandConfig(createConfigService({ BRAND: brand }, { platform: 'web' })).getBrandTheme();
@@ -208,9 +209,8 @@ describe('Tooltip', () => {
 
 describe('CopyButton', () => {
   const renderWithStore = (element: React.ReactElement) => {
-    const store = configureAppStore();
-    render(<Provider store={store}>{element}</Provider>);
-    return store;
+    render(element, { wrapper: harness.wrapper });
+    return harness.store;
   };
 
   it('puts the exact text on the clipboard and posts one success message per press', async () => {
@@ -223,7 +223,6 @@ describe('CopyButton', () => {
       ['Copied to clipboard!', 'success'],
       ['Copied to clipboard!', 'success'],
     ]);
-    store.rootTask.cancel();
   });
 
   it.each([
@@ -236,7 +235,6 @@ describe('CopyButton', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Copy' })));
     expect(store.getState().messages.map(({ variant }) => variant)).toEqual(['error']);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('9990001');
-    store.rootTask.cancel();
   });
 });
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Dimensions, Linking, PixelRatio, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { BusinessFeature } from '../../../lib/models/business';
 import { Permission, Scope } from '../../../lib/models/permissions';
 import { libActions } from '../../../lib/store/actions';
-import { configureAppStore, type AppStore } from '../../../lib/store/store';
+import { setUpServiceHarness } from '../../../test/serviceHarness';
 import * as alert from '../../platform/alert';
 import { STATES } from '../constants';
 import { PermissionGate } from './PermissionGate';
@@ -17,28 +16,21 @@ import { usePermissions } from './usePermissions';
 
 const BUSINESS = '4100';
 
-let store: AppStore;
-beforeEach(() => {
-  store = configureAppStore();
-});
-afterEach(() => store.rootTask.cancel());
-
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
+const harness = setUpServiceHarness();
+const { wrapper } = harness;
 
 /** A signed-in user with these id lists, in a business with these flags. */
 function signIn(
   permissions: Record<string, Record<string, readonly (string | number)[]>>,
   features: Record<string, true | null> = {},
 ) {
-  store.dispatch(
+  harness.store.dispatch(
     libActions.updateEntities({
       users: { '7': { userId: '7', firstName: 'Ada', permissions } },
       businesses: { [BUSINESS]: { id: BUSINESS, $features: features } },
     }),
   );
-  store.dispatch(libActions.updateAuth({ user: '7', business: BUSINESS }));
+  harness.store.dispatch(libActions.updateAuth({ user: '7', business: BUSINESS }));
 }
 
 const permissionsHook = () => renderHook(() => usePermissions(), { wrapper }).result;
@@ -50,7 +42,7 @@ describe('useCurrentUser', () => {
     act(() => signIn({}));
     expect(result.current).toMatchObject({ userId: '7', firstName: 'Ada' });
     act(() => {
-      store.dispatch(libActions.updateEntities({ users: { '7': { firstName: 'Grace' } } }));
+      harness.store.dispatch(libActions.updateEntities({ users: { '7': { firstName: 'Grace' } } }));
     });
     expect(result.current?.firstName).toBe('Grace');
   });
@@ -144,11 +136,11 @@ describe('usePermissions', () => {
     const result = permissionsHook();
     const first = result.current;
     act(() => {
-      store.dispatch(libActions.showMessage('unrelated', 'info'));
+      harness.store.dispatch(libActions.showMessage('unrelated', 'info'));
     });
     expect(result.current).toBe(first);
     act(() => {
-      store.dispatch(
+      harness.store.dispatch(
         libActions.updateEntities({ businesses: { [BUSINESS]: { $features: { API: true } } } }),
       );
     });
@@ -160,11 +152,10 @@ describe('usePermissions', () => {
 describe('PermissionGate', () => {
   const gate = (props: Omit<React.ComponentProps<typeof PermissionGate>, 'children'>) =>
     render(
-      <Provider store={store}>
-        <PermissionGate {...props}>
-          <Text>Department</Text>
-        </PermissionGate>
-      </Provider>,
+      <PermissionGate {...props}>
+        <Text>Department</Text>
+      </PermissionGate>,
+      { wrapper },
     );
 
   it.each([

@@ -1,19 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Dimensions, Keyboard, StyleSheet, type EmitterSubscription } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { updateStatus } from '../../../lib/store/actions/libActions';
-import { configureAppStore } from '../../../lib/store/store';
+import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { Spacer } from '../forms/Spacer';
 import { AddCardActionButtons } from './AddCardActionButtons';
 import { SaveCancelFooter, type SaveCancelFooterProps } from './SaveCancelFooter';
 
-let store = configureAppStore();
+const harness = setUpServiceHarness();
 const keyboard = new Map<string, () => void>();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  store = configureAppStore();
   keyboard.clear();
   jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
@@ -21,15 +19,10 @@ beforeEach(() => {
     return { remove: jest.fn() } as unknown as EmitterSubscription;
   });
 });
-afterEach(() => store.rootTask.cancel());
-
-const inStore = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 const handlers = { onSave: jest.fn(), onCancel: jest.fn() };
 const renderFooter = (props: Partial<SaveCancelFooterProps> = {}) =>
-  render(<SaveCancelFooter visible {...handlers} {...props} />, { wrapper: inStore });
+  render(<SaveCancelFooter visible {...handlers} {...props} />, { wrapper: harness.wrapper });
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -83,7 +76,7 @@ describe('SaveCancelFooter', () => {
     ['neither while the loading overlay shows', {}, true, [0, 0]],
   ])('works %s', async (_name, props, overlay, presses) => {
     renderFooter({ ...props, submitButtonLabel: 'Apply Filters (2)' });
-    if (overlay) act(() => void store.dispatch(updateStatus({ loadingVisible: true })));
+    if (overlay) act(() => void harness.store.dispatch(updateStatus({ loadingVisible: true })));
     await after(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters (2)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -94,8 +87,8 @@ describe('SaveCancelFooter', () => {
 
   it('frees its buttons again once the overlay is gone', async () => {
     renderFooter();
-    act(() => void store.dispatch(updateStatus({ loadingVisible: true })));
-    act(() => void store.dispatch(updateStatus({ loadingVisible: false })));
+    act(() => void harness.store.dispatch(updateStatus({ loadingVisible: true })));
+    act(() => void harness.store.dispatch(updateStatus({ loadingVisible: false })));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(handlers.onSave).toHaveBeenCalledTimes(1);
   });
