@@ -2,7 +2,7 @@ import { appActions } from '../store/actions';
 import { rootReducer } from '../store/reducers/rootReducer';
 import { planRequest } from '../store/sagas/requestTasks';
 import type { EntitiesState, RootState } from '../models/state';
-import { createResource } from './createResource';
+import { createResource, keyExtractorOf } from './createResource';
 
 const departments = createResource({ key: 'departments', url: '/departments' });
 const receipts = createResource({ key: 'receipts', url: '/receipts' });
@@ -79,6 +79,77 @@ describe('resource selectors', () => {
 
   it('gives no page before one has succeeded', () => {
     expect(cards.makeSelectPage('never')(state)).toBeUndefined();
+  });
+});
+
+describe('records that keep their identity', () => {
+  // Made afresh for each case: selectors keep what they last resolved, and states here branch.
+  const createTransactions = () =>
+    createResource({
+      key: 'cardTransactions',
+      url: '/transactions',
+      lookups: { card: cards, receipts: [receipts] },
+    });
+  const stored = stateWith({
+    cards: { 9101: { id: '9101', alias: 'Fuel' }, 9102: { id: '9102', alias: 'Travel' } },
+    receipts: { r1: { id: 'r1' }, r2: { id: 'r2' } },
+    cardTransactions: {
+      t1: { id: 't1', card: '9101', receipts: ['r1'] },
+      t2: { id: 't2', card: '9102', receipts: [] },
+      t3: { id: 't3', card: '9101' },
+      t4: { id: 't4', card: '9102', receipts: ['r2'] },
+      t5: { id: 't5', card: '9103' },
+    },
+  });
+
+  it.each([
+    ['one card changes', { cards: { 9101: { alias: 'Fuel and tolls' } } }, ['t1', 't3']],
+    ['a receipt changes', { receipts: { r2: { deleted: true } } }, ['t4']],
+    ['a card no transaction names is added', { cards: { 9104: { id: '9104' } } }, []],
+    ['the missing card arrives', { cards: { 9103: { id: '9103', alias: 'New' } } }, ['t5']],
+    ['one transaction changes', { cardTransactions: { t2: { amount: 5 } } }, ['t2']],
+  ])('%s: only the transactions naming it are new objects', (_change, records, renewed) => {
+    const transactions = createTransactions();
+    for (const select of [transactions.selectEntitiesObj, transactions.selectEntitiesObjAll]) {
+      const before = select(stored);
+      const after = select(rootReducer(stored, appActions.updateEntities(records)));
+      const newObjects = Object.keys(after).filter((id) => after[id] !== before[id]);
+      expect(newObjects).toEqual(renewed);
+    }
+  });
+
+  it('gives the changed records their new lookups and keeps a map of unchanged records', () => {
+    const transactions = createTransactions();
+    const changed = rootReducer(
+      stored,
+      appActions.updateEntities({ cards: { 9101: { alias: 'Fuel and tolls' } } }),
+    );
+    expect(transactions.selectEntity(changed, { id: 't3' })?.card).toEqual({
+      id: '9101',
+      alias: 'Fuel and tolls',
+    });
+    const unrelated = rootReducer(stored, appActions.updateEntities({ cards: { 9104: {} } }));
+    expect(transactions.selectList(unrelated)).toBe(transactions.selectList(stored));
+  });
+});
+
+describe('list keys', () => {
+  it.each([
+    ['its id attribute', { cardTransactionId: '5001', id: 'x' }, '5001'],
+    ['its id attribute as text', { cardTransactionId: 5002 }, '5002'],
+    ['its place when it has no id', { id: 'x' }, '3'],
+  ])('keys a record by %s', (_case, record, key) => {
+    const transactions = createResource({
+      key: 'cardTransactions',
+      url: '/transactions',
+      idAttribute: 'cardTransactionId',
+    });
+    expect(keyExtractorOf(transactions)(record, 3)).toBe(key);
+  });
+
+  it('keys by the id a function of the record gives', () => {
+    const byName = keyExtractorOf({ idAttribute: (record) => String(record.name) });
+    expect(byName({ name: 'Fuel' }, 0)).toBe('Fuel');
   });
 });
 

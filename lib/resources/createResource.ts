@@ -48,6 +48,15 @@ export function idOf(idAttribute: IdAttribute, record: unknown): string | undefi
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
+/**
+ * The list key of a resource's records: the record's id under the resource's id attribute, else
+ * its place in the list. Lists of records pass it as their `keyExtractor`.
+ */
+export function keyExtractorOf(resource: Pick<ResourceDescriptor, 'idAttribute'>) {
+  return (record: unknown, index: number): string =>
+    idOf(resource.idAttribute, record) ?? String(index);
+}
+
 export function createResourceSchema<T extends object = EntityRecord>({
   key,
   idAttribute = 'id',
@@ -123,11 +132,51 @@ function resolveLookups(record: EntityRecord, lookupMaps: Record<string, EntityM
   return resolved ?? record;
 }
 
-function resolveMap(map: EntityMap, lookupMaps: Record<string, EntityMap>): EntityMap {
-  if (Object.keys(lookupMaps).length === 0) return map;
-  return Object.fromEntries(
-    Object.entries(map).map(([id, record]) => [id, resolveLookups(record, lookupMaps)]),
-  );
+/** What a record's lookups name right now: each field, then its stored records (or nothing). */
+function linkedRecordsOf(record: EntityRecord, lookupMaps: Record<string, EntityMap>): unknown[] {
+  const linked: unknown[] = [];
+  for (const [field, map] of Object.entries(lookupMaps)) {
+    if (!(field in record)) continue;
+    const value = record[field];
+    linked.push(field);
+    for (const id of Array.isArray(value) ? value : [value]) {
+      linked.push(isEmptyId(id) || isRecord(id) ? id : map[String(id)]);
+    }
+  }
+  return linked;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/**
+ * Resolves a map record by record, each kept while neither it nor the records it names change:
+ * one changed card renews only the transactions of that card, and rows of the others stay put.
+ */
+function createMapResolver() {
+  const resolutions = new WeakMap<EntityRecord, { linked: unknown[]; resolved: EntityRecord }>();
+  const outputs = new WeakMap<EntityMap, EntityMap>();
+  const resolveRecord = (record: EntityRecord, lookupMaps: Record<string, EntityMap>) => {
+    const linked = linkedRecordsOf(record, lookupMaps);
+    const known = resolutions.get(record);
+    if (known && sameItems(known.linked, linked)) return known.resolved;
+    const resolved = resolveLookups(record, lookupMaps);
+    resolutions.set(record, { linked, resolved });
+    return resolved;
+  };
+  return (map: EntityMap, lookupMaps: Record<string, EntityMap>): EntityMap => {
+    if (Object.keys(lookupMaps).length === 0) return map;
+    const entries = Object.entries(map).map(([id, record]): [string, EntityRecord] => [
+      id,
+      resolveRecord(record, lookupMaps),
+    ]);
+    // The same records as last time for this map give the same map, so lists keep theirs too.
+    const previous = outputs.get(map);
+    if (previous && entries.every(([id, record]) => previous[id] === record)) return previous;
+    const output = Object.fromEntries(entries);
+    outputs.set(map, output);
+    return output;
+  };
 }
 
 function withoutHidden(map: EntityMap): EntityMap {
@@ -149,6 +198,7 @@ export function createResourceSelectors<T extends object = EntityRecord>({
   const selectListWithoutLookups = createSelector([selectEntitiesObjWithoutLookups], (map) =>
     Object.values(map),
   );
+  const resolveMap = createMapResolver();
   const selectEntitiesObjAll = createPassThroughSelector([selectStored, selectLookups], resolveMap);
   const selectEntitiesObj = createPassThroughSelector(
     [selectEntitiesObjWithoutLookups, selectLookups],
