@@ -72,12 +72,12 @@ export const COUNT_RESULT_KEYS = {
   usersWithoutDebitCards: 'usersWithoutDebitCards',
 } as const;
 
+type CountResultKey = (typeof COUNT_RESULT_KEYS)[keyof typeof COUNT_RESULT_KEYS];
+
+// One selector per count page, made at load: a selector made during a render would be new on each.
 const pageSelectors = Object.fromEntries(
   Object.values(COUNT_RESULT_KEYS).map((key) => [key, makeSelectResultPage(key)]),
-) as Record<string, ReturnType<typeof makeSelectResultPage>>;
-
-const selectPage = (resultKey: string) =>
-  pageSelectors[resultKey] ?? makeSelectResultPage(resultKey);
+) as Record<CountResultKey, ReturnType<typeof makeSelectResultPage>>;
 
 /** One-row page of the cards the filters match; only its total is read. */
 export function cardCountQuery(resultKey: string, filters: FiltersInput, done: () => void) {
@@ -92,7 +92,7 @@ export function cardCountQuery(resultKey: string, filters: FiltersInput, done: (
  * and gives the stored total: 0 until one arrives, the last one kept until a new one does.
  */
 function useCardCount(
-  resultKey: string,
+  resultKey: CountResultKey,
   filters: object | undefined,
   onDone: () => void,
   alsoWhen?: unknown,
@@ -112,7 +112,7 @@ function useCardCount(
       }),
     );
   }, [stable, alsoWhen, resultKey, dispatch, isMounted]);
-  return useSelector(selectPage(resultKey))?.size ?? 0;
+  return useSelector(pageSelectors[resultKey])?.size ?? 0;
 }
 
 const debitSizeFilters = { ...defaultCardsFilters, ...debitCardsFilters };
@@ -245,7 +245,7 @@ export interface UsersWithoutDebitCardsQuery {
   userIds?: readonly RecordId[];
 }
 
-const selectUsersWithoutDebitCards = selectPage(COUNT_RESULT_KEYS.usersWithoutDebitCards);
+const selectUsersWithoutDebitCards = pageSelectors[COUNT_RESULT_KEYS.usersWithoutDebitCards];
 const NO_IDS: readonly RecordId[] = Object.freeze([]);
 
 /** The users the filters match that hold no debit card: their number and ids. */

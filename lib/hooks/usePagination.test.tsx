@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { normalize } from 'normalizr';
 import { createResource } from '../resources/createResource';
+import type { ResourceKey } from '../resources/types';
 import { updateFetchKey } from '../store/actions/libActions';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import { useFetchKey } from './storeHooks';
@@ -14,7 +15,11 @@ interface Note {
   text?: string;
 }
 
-const notesResource = createResource<Note>({ key: 'notes', url: '/notes', idAttribute: 'noteId' });
+const notesResource = createResource<Note>({
+  key: 'notes' as ResourceKey,
+  url: '/notes',
+  idAttribute: 'noteId',
+});
 const NOTES = '*/v3/businesses/4100/notes';
 
 const { wrapper } = harness;

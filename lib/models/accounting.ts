@@ -1,3 +1,5 @@
+import type { EntityKey } from './state';
+
 /** The three accounting fields a transaction or card can be coded with. */
 export const AccountingResourceTypes = {
   Classifications: 'classifications',
@@ -97,7 +99,7 @@ export interface AccountingFieldMapping {
   /** Field of a transaction or card. */
   readonly propertyKey: string;
   /** Entity key in the store. */
-  readonly storeKey: string;
+  readonly storeKey: EntityKey;
   /** Business setting that turns the field on. */
   readonly businessSettingKey: string;
   /** Key in the transaction filters. */

@@ -102,4 +102,4 @@ export const libResources = {
   usersDepartmentLeadResource,
 };
 
-export type { Resource, ResourceConfig, ResourceSelectors } from './types';
+export type { Resource, ResourceConfig, ResourceKey, ResourceSelectors } from './types';

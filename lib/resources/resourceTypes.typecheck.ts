@@ -3,6 +3,7 @@
  * so a payload that loosens back to "anything goes" fails the type check.
  */
 import { createResource } from './createResource';
+import type { ResourceKey } from './types';
 
 interface Note {
   id: string;
@@ -10,7 +11,7 @@ interface Note {
   pinned?: boolean;
 }
 
-const notes = createResource<Note>({ key: 'notes', url: '/notes' });
+const notes = createResource<Note>({ key: 'notes' as ResourceKey, url: '/notes' });
 declare const state: Parameters<typeof notes.selectList>[0];
 
 // What a typed resource accepts and gives back.

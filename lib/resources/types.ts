@@ -18,7 +18,7 @@ import type {
   ResultPage,
   SavePayload,
 } from '../models/request';
-import type { RootState } from '../models/state';
+import type { EntityKey, RootState } from '../models/state';
 
 export type { IdAttribute, MessageSource, ResourceDescriptor };
 
@@ -31,8 +31,11 @@ export interface LookupResource {
 /** Another resource a field refers to; a one-element list marks a field holding a list of ids. */
 export type LookupTarget = LookupResource | readonly [LookupResource];
 
+/** A store entity key; the sessions resource, which keeps no records, has "NO-OP". */
+export type ResourceKey = EntityKey | 'NO-OP';
+
 export interface ResourceConfig<T extends object = EntityRecord> {
-  key: string;
+  key: ResourceKey;
   url: string;
   idAttribute?: IdAttribute;
   processStrategy?: (record: T) => T;

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { createResource } from '../../lib/resources/createResource';
+import type { ResourceKey } from '../../lib/resources/types';
 import { serializeParams } from '../../lib/services/queryString';
 import { sagaFetchPage } from '../../lib/store/sagas/requestTasks';
 import type { RequestMeta, RequestResult } from '../../lib/models/request';
@@ -8,7 +9,7 @@ import { settle, setUpServiceHarness, untilState } from '../../test/serviceHarne
 const harness = setUpServiceHarness({ timeoutMs: 200 });
 
 const notesResource = createResource({
-  key: 'notes',
+  key: 'notes' as ResourceKey,
   url: '/notes',
   idAttribute: 'noteId',
   rowsPerPageDefault: 10,

@@ -4,13 +4,14 @@ import { http, HttpResponse } from 'msw';
 import type { SagaMonitor } from 'redux-saga';
 import { ENTITY_KEYS, type RootState } from '../../models/state';
 import { createResource } from '../../resources/createResource';
+import type { ResourceKey } from '../../resources/types';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { rootSaga } from '../../../src/app/rootSaga';
 import { requestFamilies, type Operation } from '../actions/libActions';
 import { configureAppStore } from '../store';
 
 const harness = setUpServiceHarness();
-const notes = createResource({ key: 'notes', url: '/notes', idAttribute: 'noteId' });
+const notes = createResource({ key: 'notes' as ResourceKey, url: '/notes', idAttribute: 'noteId' });
 
 const operations: Record<Operation, () => UnknownAction> = {
   fetch: () => notes.fetch({ id: '3001', meta: { forceFetch: true } }),
