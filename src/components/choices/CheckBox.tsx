@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Box, type BoxProps } from '../Box';
 import type { ColorName } from '../theme/colors';
 import { SvgImage } from '../SvgImage';
-import { Typography } from '../Typography';
+import { RowLabel, type RowLabelSlots, type RowLabelVariant } from '../display/RowLabel';
 import { CheckBoxCheckedDrawing, CheckBoxEmptyDrawing } from './choiceDrawings';
 
-export type CheckBoxVariant = 'item' | 'header';
+export type CheckBoxVariant = RowLabelVariant;
 
 export type CheckBoxProps = Omit<BoxProps, 'onPress' | 'component' | 'children'> & {
   checked: boolean;
@@ -13,14 +13,7 @@ export type CheckBoxProps = Omit<BoxProps, 'onPress' | 'component' | 'children'>
   onChange: (checked: boolean) => void;
   disabled?: boolean;
   variant?: CheckBoxVariant;
-  label?: string;
-  /** Drawn right after the label on its line. */
-  labelIcons?: ReactNode;
-  /** Drawn under the label. */
-  labelAdditionals?: ReactNode;
-  /** A text at the row's right end. */
-  labelSecondary?: string;
-};
+} & RowLabelSlots;
 
 const BOX_SIDE: Record<CheckBoxVariant, number> = { header: 18, item: 15 };
 const MIN_HEIGHT = 30;
@@ -45,8 +38,6 @@ export function CheckBox({
   ...props
 }: CheckBoxProps) {
   const header = variant === 'header';
-  const typography = header ? 'body1' : 'body2';
-  const textColor = header || disabled ? 'textSecondary' : 'textPrimary';
   const side = BOX_SIDE[variant];
 
   return (
@@ -72,22 +63,14 @@ export function CheckBox({
           height={side}
         />
       </Box>
-      <Box flex={1}>
-        <Box flexDirection="row" alignItems="center">
-          <Typography variant={typography} color={textColor}>
-            {label}
-          </Typography>
-          {labelIcons}
-        </Box>
-        {labelAdditionals}
-      </Box>
-      {labelSecondary ? (
-        <Box ml={1}>
-          <Typography variant={typography} color={textColor}>
-            {labelSecondary}
-          </Typography>
-        </Box>
-      ) : null}
+      <RowLabel
+        label={label}
+        variant={variant}
+        muted={header || disabled}
+        labelIcons={labelIcons}
+        labelAdditionals={labelAdditionals}
+        labelSecondary={labelSecondary}
+      />
     </Box>
   );
 }

@@ -1,18 +1,12 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Box, type BoxProps } from '../Box';
-import { Typography } from '../Typography';
+import { RowLabel, type RowLabelSlots, type RowLabelVariant } from '../display/RowLabel';
 
-export type ListItemClickableProps = Omit<BoxProps, 'component' | 'children'> & {
-  label?: string;
-  variant?: 'item' | 'header';
-  /** Drawn right after the label on its line. */
-  labelIcons?: ReactNode;
-  /** Drawn under the label. */
-  labelAdditionals?: ReactNode;
-  /** A text at the row's right end. */
-  labelSecondary?: string;
-  disabled?: boolean;
-};
+export type ListItemClickableProps = Omit<BoxProps, 'component' | 'children'> &
+  RowLabelSlots & {
+    variant?: RowLabelVariant;
+    disabled?: boolean;
+  };
 
 const MIN_HEIGHT = 45;
 
@@ -26,8 +20,6 @@ export function ListItemClickable({
   disabled = false,
   ...props
 }: ListItemClickableProps) {
-  const typography = variant === 'header' ? 'body1' : 'body2';
-  const color = disabled ? 'textSecondary' : 'textPrimary';
   return (
     <Box
       component="TouchableOpacity"
@@ -43,23 +35,15 @@ export function ListItemClickable({
       // Rows line up on one inset, whatever a caller passes.
       pl={2}
     >
-      <Box flex={1}>
-        <Box flexDirection="row" alignItems="center">
-          <Typography variant={typography} color={color}>
-            {label}
-          </Typography>
-          {labelIcons}
-        </Box>
-        {labelAdditionals}
-      </Box>
-      {labelSecondary ? (
-        <>
-          <Box flex={1} />
-          <Typography variant={typography} color={color}>
-            {labelSecondary}
-          </Typography>
-        </>
-      ) : null}
+      <RowLabel
+        label={label}
+        variant={variant}
+        muted={disabled}
+        labelIcons={labelIcons}
+        labelAdditionals={labelAdditionals}
+        labelSecondary={labelSecondary}
+        secondaryPlacement="spread"
+      />
     </Box>
   );
 }
