@@ -213,6 +213,23 @@ describe('usePagination', () => {
     expect(result.current).toMatchObject({ isLoading: false, ids: [], totalSize: 0, page: 1 });
   });
 
+  it("loads two lists of one screen side by side, neither cancelling the other's first page", async () => {
+    // Two random list keys that came out equal made one list cancel the other's first read.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.42);
+    const { result } = renderHook(
+      () => ({ all: useNotesList({}), recent: useNotesList({ url: '/notes/recent' }) }),
+      { wrapper },
+    );
+    random.mockRestore();
+    await waitFor(() => expect(harness.sent).toHaveLength(2));
+    await waitFor(() => {
+      expect(result.current.all).toMatchObject({ isLoading: false, error: undefined });
+      expect(result.current.recent).toMatchObject({ isLoading: false, error: undefined });
+    });
+    expect(result.current.all.ids).toHaveLength(10);
+    expect(result.current.recent.ids).toHaveLength(10);
+  });
+
   it('changes nothing and calls nothing back once the view is gone', async () => {
     const callbackSuccess = jest.fn();
     const { result, unmount } = renderList({ meta: { callbackSuccess } });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   DEFAULT_PAGE_ITEMS_KEY,
@@ -173,8 +173,10 @@ export function usePagination<T>(
 ): Pagination<T> {
   const dispatch = useDispatch();
   const isMounted = useIsMounted();
-  // Marks every read of this list, so a first-page read cancels the others still running.
-  const [listKey] = useState(() => String(Math.floor(Math.random() * 10000)));
+  // Marks every read of this list, so a first-page read cancels the others still running; one
+  // per mounted list, so two lists never cancel each other's reads.
+  const viewId = useId();
+  const [listKey] = useState(() => `${action.payload.resource?.key ?? 'page'}${viewId}`);
   const [state, setState] = useState<PaginationState<T>>(() => initialState<T>(watched));
   const lastIssued = useRef(state.fetchKey);
 
