@@ -22,6 +22,7 @@ jest.mock('expo-local-authentication', () =>
 jest.mock('lottie-react-native', () => jest.requireActual('./test/mocks/lottie'));
 
 afterEach(() => {
+  jest.useRealTimers();
   resetSecureStore();
   resetClipboard();
   resetNotifications();

@@ -6,6 +6,7 @@ import { businessesResource } from '../resources/businessesResource';
 import { updateAuth, updateEntities } from '../store/actions/libActions';
 import { setUpServiceHarness, untilState } from '../../test/serviceHarness';
 import { SUBSCRIPTION_REFRESH_DELAY_MS, useSaveCard, type CardSaveInput } from './cardSaveHooks';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const BASE = '/v3/businesses/4100';
@@ -78,7 +79,7 @@ const savedId = (result: RequestResult | { failed: unknown }) =>
   String('normalized' in result ? result.normalized?.result : '');
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   await harness.signIn('7001', '4100');
   harness.store.dispatch(updateAuth({ user: '7001', business: '4100' }));
   await harness.perform((meta) => businessesResource.fetch({ id: '4100', meta }));
@@ -112,7 +113,7 @@ describe('useSaveCard', () => {
 
     // The follow-ups outlive the view.
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(SUBSCRIPTION_REFRESH_DELAY_MS));
+    await advanceClock(SUBSCRIPTION_REFRESH_DELAY_MS);
     await untilState(harness.store, (now) => Object.keys(now.entities.subscription).length > 0);
     expect(requests().slice(0, 2)).toEqual([
       `POST ${BASE}/cards`,
@@ -167,7 +168,7 @@ describe('useSaveCard', () => {
     async (_name, input, method) => {
       const { result } = await save(input());
       const cardId = savedId(result);
-      await act(() => jest.advanceTimersByTimeAsync(SUBSCRIPTION_REFRESH_DELAY_MS));
+      await advanceClock(SUBSCRIPTION_REFRESH_DELAY_MS);
       await untilState(harness.store, (now) => Object.keys(now.entities.subscription).length > 0);
       const billing = harness.sent.filter((sent) => sent.url.pathname.endsWith('/billingaddress'));
       expect(billing.map((sent) => sent.method)).toEqual(method ? [method] : []);
@@ -214,7 +215,7 @@ describe('useSaveCard', () => {
     );
     const { result } = await save({ card: newCard({ virtualCard }), billingAddress: OWN_ADDRESS });
     expect(result).toHaveProperty('failed');
-    await act(() => jest.advanceTimersByTimeAsync(SUBSCRIPTION_REFRESH_DELAY_MS * 2));
+    await advanceClock(SUBSCRIPTION_REFRESH_DELAY_MS * 2);
     expect(requests()).toEqual([`POST ${BASE}/cards`]);
     expect(messages()).toEqual([expect.stringContaining(text)]);
     expect(state().status.loadingVisible).toBe(false);

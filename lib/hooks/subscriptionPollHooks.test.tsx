@@ -9,6 +9,7 @@ import {
   useRefreshSubscription,
 } from './subscriptionPollHooks';
 import { POLL_STEP_MS } from './usePollForCardUpdate';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const READS_TO_LIMIT = SUBSCRIPTION_POLL_LIMIT_MS / POLL_STEP_MS;
@@ -19,7 +20,6 @@ const state = () => harness.store.getState();
 const messages = () => state().messages.map(({ content, variant }) => `${variant}: ${content}`);
 const reads = () =>
   harness.sent.filter((sent) => sent.url.pathname.endsWith('/subscription')).length;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function subscriptionBefore(): Promise<Subscription> {
   const outcome = await harness.perform((meta) => subscriptionsResource.fetchList({ meta }));
@@ -50,7 +50,7 @@ function startPoll(previous: Subscription | undefined, keys?: readonly string[])
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   await harness.signIn('7001', '4100');
 });
 
@@ -59,10 +59,10 @@ describe('usePollForSubscriptionUpdate', () => {
     const previous = await subscriptionBefore();
     const { callback, ended, result } = startPoll(previous);
     expect(result.current[1]).toBe(true);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(callback).not.toHaveBeenCalled();
     onService().subscription.status = 'CANCELED';
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ status: 'CANCELED' }));
     expect(ended()).toBe(true);
     expect(result.current[1]).toBe(false);
@@ -73,9 +73,9 @@ describe('usePollForSubscriptionUpdate', () => {
     const previous = await subscriptionBefore();
     onService().plan.units += 10;
     const { callback, ended } = startPoll(previous, planChanges);
-    for (let step = 1; step <= READS_TO_LIMIT; step += 1) await advance(POLL_STEP_MS);
+    for (let step = 1; step <= READS_TO_LIMIT; step += 1) await advanceClock(POLL_STEP_MS);
     expect(ended()).toBe(false);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(reads()).toBe(READS_TO_LIMIT);
     expect(callback).toHaveBeenCalledWith(undefined);
     expect(ended()).toBe(true);
@@ -86,7 +86,8 @@ describe('usePollForSubscriptionUpdate', () => {
     ['with paths the reply lacks, ends at the limit', ['plan.missing'], READS_TO_LIMIT],
   ])('without a previous subscription, %s', async (_name, keys, readCount) => {
     const { ended } = startPoll(undefined, keys);
-    for (let step = 0; step <= READS_TO_LIMIT && !ended(); step += 1) await advance(POLL_STEP_MS);
+    for (let step = 0; step <= READS_TO_LIMIT && !ended(); step += 1)
+      await advanceClock(POLL_STEP_MS);
     expect(ended()).toBe(true);
     expect(reads()).toBe(readCount);
   });
@@ -94,12 +95,12 @@ describe('usePollForSubscriptionUpdate', () => {
   it('ends with nothing when the view goes away', async () => {
     const previous = await subscriptionBefore();
     const { callback, ended, unmount } = startPoll(previous);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     unmount();
-    await advance(0);
+    await advanceClock(0);
     expect(callback).toHaveBeenCalledWith(undefined);
     expect(ended()).toBe(true);
-    await advance(SUBSCRIPTION_POLL_LIMIT_MS);
+    await advanceClock(SUBSCRIPTION_POLL_LIMIT_MS);
     expect(reads()).toBe(1);
   });
 });
@@ -118,7 +119,8 @@ describe('useRefreshSubscription', () => {
       });
     });
     expect(state().status.loadingVisible).toBe(true);
-    for (let step = 0; step <= READS_TO_LIMIT && !ended; step += 1) await advance(POLL_STEP_MS);
+    for (let step = 0; step <= READS_TO_LIMIT && !ended; step += 1)
+      await advanceClock(POLL_STEP_MS);
     expect(ended).toBe(true);
     expect(state().status.loadingVisible).toBe(false);
     return hook;

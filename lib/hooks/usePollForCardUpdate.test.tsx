@@ -4,6 +4,7 @@ import type { Card } from '../models/cards';
 import { cardsResource } from '../resources/cardsResource';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import { CARD_POLL_LIMIT_MS, POLL_STEP_MS, usePollForCardUpdate } from './usePollForCardUpdate';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const CARD_PATH = '/v3/businesses/4100/cards/9102';
@@ -11,7 +12,6 @@ const CARD_PATH = '/v3/businesses/4100/cards/9102';
 const { wrapper } = harness;
 
 const reads = () => harness.sent.filter((sent) => sent.url.pathname === CARD_PATH).length;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const serviceCard = () => {
   const card = harness.service.data.cards.find((kept) => kept.cardId === '9102');
   if (!card) throw new Error('no card 9102');
@@ -35,7 +35,7 @@ function startPoll(card: Partial<Card>, fields: string[], cardId = '9102') {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   await harness.signIn('7001', '4100');
 });
 
@@ -45,10 +45,10 @@ describe('usePollForCardUpdate', () => {
     serviceCard().availableAmount += 50;
     const { result, callback } = startPoll(before, ['availableAmount']);
     expect(result.current[1]).toBe(true);
-    await advance(POLL_STEP_MS - 1);
+    await advanceClock(POLL_STEP_MS - 1);
     expect(reads()).toBe(0);
-    await advance(1);
-    await advance(0);
+    await advanceClock(1);
+    await advanceClock(0);
     expect(reads()).toBe(1);
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ availableAmount: (before.availableAmount ?? 0) + 50 }),
@@ -64,11 +64,11 @@ describe('usePollForCardUpdate', () => {
     if (fields.length > 1) serviceCard().availableAmount += 50;
     const { result, callback } = startPoll(before, fields);
     for (let step = 1; step <= CARD_POLL_LIMIT_MS / POLL_STEP_MS; step += 1) {
-      await advance(POLL_STEP_MS);
+      await advanceClock(POLL_STEP_MS);
       expect(reads()).toBe(step);
     }
     expect(callback).not.toHaveBeenCalled();
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(reads()).toBe(10);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(undefined);
@@ -78,7 +78,7 @@ describe('usePollForCardUpdate', () => {
   it('counts a field that holds a record as changed at every read', async () => {
     const before = await cardBefore();
     const { callback } = startPoll(before, ['user']);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ cardId: '9102' }));
   });
 
@@ -86,16 +86,16 @@ describe('usePollForCardUpdate', () => {
     const before = await cardBefore();
     harness.server.use(http.get(`*${CARD_PATH}`, () => HttpResponse.json({}, { status: 500 })));
     const { callback } = startPoll(before, ['availableAmount']);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(callback).toHaveBeenCalledWith(undefined);
-    await advance(CARD_POLL_LIMIT_MS);
+    await advanceClock(CARD_POLL_LIMIT_MS);
     expect(reads()).toBe(1);
   });
 
   it('does nothing for an empty card id', async () => {
     const { result, callback } = startPoll({}, ['availableAmount'], '');
     expect(result.current[1]).toBe(false);
-    await advance(CARD_POLL_LIMIT_MS * 2);
+    await advanceClock(CARD_POLL_LIMIT_MS * 2);
     expect(reads()).toBe(0);
     expect(callback).not.toHaveBeenCalled();
   });
@@ -103,10 +103,10 @@ describe('usePollForCardUpdate', () => {
   it('stops with the view: no more reads, no callback', async () => {
     const before = await cardBefore();
     const { callback, unmount } = startPoll(before, ['availableAmount']);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(reads()).toBe(1);
     unmount();
-    await advance(CARD_POLL_LIMIT_MS * 2);
+    await advanceClock(CARD_POLL_LIMIT_MS * 2);
     expect(reads()).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import type { User } from '../models/users';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import { POLL_STEP_MS } from './usePollForCardUpdate';
 import { usePollForUserUpdate, type UserPollOptions } from './usePollForUserUpdate';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const USER_PATH = '/v3/businesses/4100/users/7003';
@@ -12,7 +13,6 @@ const { wrapper } = harness;
 
 const recordReads = () => harness.sent.filter((sent) => sent.url.pathname === USER_PATH).length;
 const overlay = () => harness.store.getState().status.loadingVisible;
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The user as the form held it before the save. */
 const before: Partial<User> = {
@@ -42,7 +42,7 @@ const renameOnService = () => {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   await harness.signIn('7001', '4100');
 });
 
@@ -50,7 +50,7 @@ describe('usePollForUserUpdate', () => {
   it('ends after one read when no paths are listed, with the full user', async () => {
     const { settled, result } = startPoll({ user: before });
     expect(result.current[1]).toBe(true);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(recordReads()).toBe(1);
     expect(settled()?.user).toMatchObject({
       userId: '7003',
@@ -62,10 +62,10 @@ describe('usePollForUserUpdate', () => {
 
   it('ends with the user at the read that shows a listed change', async () => {
     const { settled } = startPoll({ user: before, userChanges: ['firstName', 'lastName'] });
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(settled()).toBeUndefined();
     renameOnService();
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(recordReads()).toBe(2);
     expect(settled()?.user).toMatchObject({ lastName: 'Lind-Berg' });
   });
@@ -82,11 +82,11 @@ describe('usePollForUserUpdate', () => {
       showLoading: true,
     });
     for (let step = 1; step <= readCount; step += 1) {
-      await advance(POLL_STEP_MS);
+      await advanceClock(POLL_STEP_MS);
       expect(overlay()).toBe(true);
     }
     expect(settled()).toBeUndefined();
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(recordReads()).toBe(readCount);
     expect(settled()).toEqual({ user: undefined });
     expect(overlay()).toBe(false);
@@ -94,13 +94,13 @@ describe('usePollForUserUpdate', () => {
 
   it('waits the initial delay once, without counting it towards the limit', async () => {
     const { settled } = startPoll({ user: before, userChanges: ['lastName'], initialDelay: 3000 });
-    await advance(3499);
+    await advanceClock(3499);
     expect(recordReads()).toBe(0);
-    await advance(1);
+    await advanceClock(1);
     expect(recordReads()).toBe(1);
-    for (let step = 2; step <= 5; step += 1) await advance(POLL_STEP_MS);
+    for (let step = 2; step <= 5; step += 1) await advanceClock(POLL_STEP_MS);
     expect(recordReads()).toBe(5);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(settled()).toEqual({ user: undefined });
   });
 
@@ -109,7 +109,7 @@ describe('usePollForUserUpdate', () => {
       user: { ...before, birthDate: '1984-06-02' },
       userChanges: ['birthDate'],
     });
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(settled()?.user).toMatchObject({ birthDate: '06/02/1984' });
   });
 
@@ -117,7 +117,7 @@ describe('usePollForUserUpdate', () => {
     harness.server.use(http.get(`*${USER_PATH}`, () => HttpResponse.json({}, { status: 500 })));
     const { settled } = startPoll({ user: before, userChanges: ['lastName'], showLoading: true });
     expect(overlay()).toBe(true);
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(settled()).toEqual({ user: undefined });
     expect(overlay()).toBe(false);
   });
@@ -128,18 +128,18 @@ describe('usePollForUserUpdate', () => {
       userChanges: ['lastName'],
       showLoading: true,
     });
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     unmount();
-    await advance(0);
+    await advanceClock(0);
     expect(settled()).toEqual({ user: undefined });
     expect(overlay()).toBe(false);
-    await advance(POLL_STEP_MS * 10);
+    await advanceClock(POLL_STEP_MS * 10);
     expect(recordReads()).toBe(1);
   });
 
   it('ends at once without a user to read', async () => {
     const { settled } = startPoll({ userChanges: ['lastName'] });
-    await advance(POLL_STEP_MS);
+    await advanceClock(POLL_STEP_MS);
     expect(settled()).toEqual({ user: undefined });
     expect(harness.sent).toHaveLength(0);
   });
@@ -159,7 +159,7 @@ describe('usePollForUserUpdate', () => {
     act(() => {
       void hook.result.current[0]({ user: before });
     });
-    await advance(0);
+    await advanceClock(0);
     expect(first).toBe('ended');
     expect(overlay()).toBe(false);
   });

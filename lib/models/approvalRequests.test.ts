@@ -1,10 +1,7 @@
 import { ApprovalRequestStatus, defaultFilters } from './approvalRequests';
+import { startFakeClock } from '../../test/fakeClock';
 
 describe('approval requests', () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it.each([
     [ApprovalRequestStatus.Approved, 'APPROVED'],
     [ApprovalRequestStatus.Pending, 'PENDING'],
@@ -16,7 +13,7 @@ describe('approval requests', () => {
 
   // Nothing else in this file reaches the defaults, so this is the first call.
   it('fixes a 30-day window ending tonight, in the local zone, on the first call', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 15, 13, 45) });
+    startFakeClock({ now: new Date(2024, 2, 15, 13, 45) });
     const first = defaultFilters();
     expect(first).toEqual({
       page: 1,

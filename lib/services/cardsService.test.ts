@@ -2,19 +2,15 @@ import type { Address } from '../models/addresses';
 import { CardLifecycleStatus, CardStatus, CardType, SpendingLimitPeriod } from '../models/cards';
 import { UserType } from '../models/users';
 import { cardsService, defaultValues, doAddressesMatch } from './cardsService';
+import { startFakeClock } from '../../test/fakeClock';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const NO_CAP = Number.MAX_SAFE_INTEGER;
 
 function at(iso: string) {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock({ now: new Date(iso) });
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('next spend-limit reset', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { createDatesService, datesService } from './datesService';
+import { startFakeClock } from '../../test/fakeClock';
 
 const newYork = createDatesService('America/New_York');
 const JULY_4_NOON_EDT = Date.UTC(2024, 6, 4, 16, 0);
@@ -20,14 +21,12 @@ describe('formats', () => {
 });
 
 describe('formatWithTimezone', () => {
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['July', JULY_4_NOON_EDT, 'Jul 4, 2024 12:00pm EDT'],
     ['January', JAN_15_NOON_EST, 'Jan 15, 2024 12:00pm EST'],
   ])('names the zone as it is on the %s date, whenever it is viewed', (_, date, expected) => {
     for (const now of [JAN_15_NOON_EST, JULY_4_NOON_EDT]) {
-      jest.useFakeTimers({ now });
+      startFakeClock({ now });
       expect(newYork.formatWithTimezone(date, newYork.shortDateTimeFormat)).toBe(expected);
     }
   });

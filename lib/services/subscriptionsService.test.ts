@@ -1,5 +1,6 @@
 import type { Subscription, SubscriptionPlan } from '../models/subscriptions';
 import { subscriptionsService } from './subscriptionsService';
+import { startFakeClock } from '../../test/fakeClock';
 
 const {
   checkSubscriptionLimit,
@@ -82,10 +83,9 @@ describe('getDaysRemainingFree', () => {
   const hours = (count: number) => now + count * 60 * 60 * 1000;
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     jest.setSystemTime(now);
   });
-  afterEach(() => jest.useRealTimers());
 
   it.each<[string, Partial<Subscription>, number]>([
     ['a trial 36 hours from billing', { status: 'TRIAL', nextBillingDate: hours(36) }, 1],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { validationService, type Validator } from './validationService';
+import { startFakeClock } from '../../test/fakeClock';
 
 dayjs.extend(utc);
 
@@ -11,10 +12,9 @@ const typedYearsAway = (years: number, days = 0) =>
   dayjs.utc(NOW).add(years, 'year').add(days, 'day').format('MMDDYYYY');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   jest.setSystemTime(NOW);
 });
-afterEach(() => jest.useRealTimers());
 
 type Row = [name: string, validator: Validator, value: unknown, expected: string | false];
 

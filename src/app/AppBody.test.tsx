@@ -13,6 +13,7 @@ import { renderAppBody } from '../../test/appScreens';
 import { HeaderRight } from './headerPieces';
 import { navigationRef } from './navigationService';
 import { AppRoute, AuthRoute } from './routes';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const links = { launchUrl: null as string | null, listeners: [] as ((url: string) => void)[] };
 
@@ -84,12 +85,12 @@ describe('first screen', () => {
   });
 
   it('routes a web launch link while signed in instead of opening the dashboard', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     await harness.signIn();
     links.launchUrl = 'https://app.mirvo.example/mdl/transactions?amountThreshold=25';
     renderApp();
     await act(() => untilState(harness.store, (state) => state.auth.ready));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(stack()).toEqual([
       { name: AppRoute.Dashboard, params: { tab: 'BUSINESS' } },
       { name: AppRoute.Transactions, params: { amountThreshold: 25 } },
@@ -238,18 +239,18 @@ describe('links and failed loads while running', () => {
   });
 
   it('sends a link that arrives after ready to the deep-link service with the user', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     await harness.signIn();
     renderApp();
     await act(() => untilState(harness.store, (state) => state.auth.ready));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advanceClock(0);
     expect(links.listeners.length).toBeGreaterThan(0);
     act(() => {
       for (const listener of links.listeners) {
         listener('https://app.mirvo.example/mdl/transactions?withReceiptsOnly=false');
       }
     });
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(stack().at(-1)).toEqual({
       name: AppRoute.Transactions,
       params: { withReceiptsOnly: true },

@@ -6,6 +6,7 @@ import { selectMessages } from '../../lib/store/selectors';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import type { DisplayMessage } from './bannerMessages';
 import { MessageList } from './MessageList';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const BANNER: DisplayMessage = {
@@ -25,7 +26,7 @@ const bannerShown = () => screen.queryByTestId('app.banner.maintenance') !== nul
 const texts = () => harness.store.getState().messages.map(({ content }) => content);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 it('lets each message go after its time, errors later than successes, banners never', async () => {
@@ -33,16 +34,16 @@ it('lets each message go after its time, errors later than successes, banners ne
   act(() => {
     harness.store.dispatch(showMessage('Saved!', 'success'));
   });
-  await act(() => jest.advanceTimersByTimeAsync(1));
+  await advanceClock(1);
   act(() => {
     harness.store.dispatch(showMessage('Invalid username or password', 'error'));
   });
   expect(texts()).toEqual(['Saved!', 'Invalid username or password']);
 
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await advanceClock(5000);
   expect(texts()).toEqual(['Invalid username or password']);
 
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await advanceClock(5000);
   expect(texts()).toEqual([]);
   expect(bannerShown()).toBe(true);
 });
@@ -52,14 +53,14 @@ it('keeps each message to its own time while others come and go', async () => {
   act(() => {
     harness.store.dispatch(showMessage('First', 'error'));
   });
-  await act(() => jest.advanceTimersByTimeAsync(6000));
+  await advanceClock(6000);
   act(() => {
     harness.store.dispatch(showMessage('Second', 'error'));
   });
-  await act(() => jest.advanceTimersByTimeAsync(4000));
+  await advanceClock(4000);
   expect(texts()).toEqual(['Second']);
   fireEvent.press(screen.getByLabelText('Dismiss message'));
   expect(texts()).toEqual([]);
-  await act(() => jest.advanceTimersByTimeAsync(10000));
+  await advanceClock(10000);
   expect(texts()).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { emitNotification } from '../../test/mocks/notifications';
 import { setUpServiceHarness, settle, untilState } from '../../test/serviceHarness';
 import { navigationService } from './navigationService';
 import { PushNotificationsHandler } from './PushNotificationsHandler';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 
@@ -21,7 +22,7 @@ const tap = (aps: Record<string, unknown> | undefined) =>
 
 let reset: jest.SpiedFunction<typeof navigationService.reset>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 afterEach(() => reset.mockRestore());
@@ -46,7 +47,7 @@ describe('PushNotificationsHandler', () => {
     await tap({ action: 'transactions/12' });
     expect(reset).not.toHaveBeenCalled();
     await signInAndLoad();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset.mock.calls[0]?.[0].routes.at(-1)).toEqual({
       name: 'Capture Receipt',
@@ -59,7 +60,7 @@ describe('PushNotificationsHandler', () => {
     await tap({ action: 'transactionDetails/11' });
     await tap(undefined);
     await signInAndLoad();
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advanceClock(200);
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -73,7 +74,7 @@ describe('PushNotificationsHandler', () => {
         },
       }),
     );
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advanceClock(200);
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -88,7 +89,7 @@ describe('PushNotificationsHandler', () => {
       harness.store.dispatch(fetchInitialData.failure({}));
       await settle();
     });
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advanceClock(200);
     expect(openedNames()).toEqual([['Login']]);
   });
 
@@ -103,7 +104,7 @@ describe('PushNotificationsHandler', () => {
     } as unknown as Notifications.NotificationResponse);
     renderHandler();
     await signInAndLoad();
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(reset.mock.calls[0]?.[0].routes.at(-1)).toEqual({
       name: 'Transaction Details ',
       params: { cardTransactionId: '77' },

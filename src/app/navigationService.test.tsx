@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, AuthRoute } from './routes';
 import { getPreviousRouteName, navigationRef, navigationService } from './navigationService';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const stack = (...names: string[]) => ({
   getState: () => ({ routes: names.map((name) => ({ name })) }),
@@ -189,11 +190,11 @@ describe('whenRouteRegistered', () => {
   });
 
   it('gives up when the route never comes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     render(<App signedIn={false} />);
     expect(await screen.findByText('login page')).toBeTruthy();
     const waiting = navigationService.whenRouteRegistered(AppRoute.Dashboard);
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await advanceClock(2000);
     await expect(waiting).resolves.toBe(false);
     jest.useRealTimers();
   });

@@ -5,14 +5,14 @@ import {
   pushNotificationService,
   readPushAction,
 } from './pushNotificationService';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 let reset: jest.SpiedFunction<typeof navigationService.reset>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   reset.mockRestore();
 });
 
@@ -62,9 +62,9 @@ describe('handlePushNavigation', () => {
     ],
   ])('%s resets the stack 100 ms later', async (action, expected) => {
     pushNotificationService.handlePushNavigation(action);
-    await jest.advanceTimersByTimeAsync(99);
+    await advanceClock(99);
     expect(reset).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     expect(reset).toHaveBeenCalledWith(expected);
   });
 
@@ -78,7 +78,7 @@ describe('handlePushNavigation', () => {
     '',
   ])('%j opens nothing', async (action) => {
     pushNotificationService.handlePushNavigation(action);
-    await jest.advanceTimersByTimeAsync(200);
+    await advanceClock(200);
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -100,7 +100,7 @@ describe('handlePushNavigation', () => {
         const action = readPushAction(value, os);
         if (action !== undefined) pushNotificationService.handlePushNavigation(action);
         expect(() => foregroundCopyOf({ payload: value })).not.toThrow();
-        await jest.advanceTimersByTimeAsync(100);
+        await advanceClock(100);
         for (const [state] of reset.mock.calls) {
           const [, details, camera] = state.routes;
           const id = details?.params?.cardTransactionId;

@@ -5,6 +5,7 @@ import { serializeParams } from '../../lib/services/queryString';
 import { sagaFetchPage } from '../../lib/store/sagas/requestTasks';
 import type { RequestMeta, RequestResult } from '../../lib/models/request';
 import { settle, setUpServiceHarness, untilState } from '../../test/serviceHarness';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness({ timeoutMs: 200 });
 
@@ -258,12 +259,12 @@ describe('failures', () => {
   );
 
   it('ends a call the service never answers with a timeout, on the fake clock', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     harness.server.use(http.get(notesRoute, () => delay('infinite'), { once: true }));
     const pending = failingPage({
       messageError: (error) => `Could not load notes (${error.kind})`,
     });
-    await jest.advanceTimersByTimeAsync(250);
+    await advanceClock(250);
     const outcome = await pending;
     expect(outcome.ok).toBe(false);
     expect((outcome as { error: { kind: string } }).error.kind).toBe('timeout');

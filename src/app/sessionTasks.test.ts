@@ -7,6 +7,7 @@ import { setUpServiceHarness, settle, untilState } from '../../test/serviceHarne
 import { deviceFingerprintService } from '../platform/deviceFingerprint';
 import { navigationService } from './navigationService';
 import { sagaFetchInitialData, sagaSignOut } from './sessionTasks';
+import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
@@ -212,7 +213,7 @@ describe('sign-in', () => {
   });
 
   it('asks for the fingerprint again a second after each empty or failed answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     jest
       .spyOn(deviceFingerprintService, 'getBlackbox')
       .mockRejectedValueOnce(new Error('not ready'))
@@ -225,9 +226,9 @@ describe('sign-in', () => {
         includeSessionId: true,
       }),
     );
-    await jest.advanceTimersByTimeAsync(999);
+    await advanceClock(999);
     expect(harness.sent).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1001);
+    await advanceClock(1001);
     await untilState(harness.store, (now) => now.auth.user === '7001');
     const posted = harness.sent.find((sent) => sent.url.pathname === '/v3/sessions');
     expect(JSON.parse((await posted?.text) ?? '{}')).toMatchObject({ sessionId: 'blackbox-1' });

@@ -9,6 +9,7 @@ import {
   updateEntities,
 } from '../actions/libActions';
 import { CARD_POLL_MS, MAX_FAILED_POLL_READS, TRANSFER_POLL_MS } from './pollers';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const state = () => harness.store.getState();
@@ -18,11 +19,11 @@ const readsOf = (path: string) => harness.sent.filter((sent) => sent.url.pathnam
 
 /** Advances the fake clock one poll at a time, letting each pass's request settle. */
 const passes = async (count: number, every: number) => {
-  for (let pass = 0; pass < count; pass += 1) await jest.advanceTimersByTimeAsync(every);
+  for (let pass = 0; pass < count; pass += 1) await advanceClock(every);
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   await harness.signIn('7001', '4100');
 });
 

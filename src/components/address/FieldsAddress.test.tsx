@@ -5,6 +5,7 @@ import { Formik, type FormikProps } from 'formik';
 import * as yup from 'yup';
 import { validateAddressSchema } from '../validation/addressSchemas';
 import { FieldsAddress, type FieldsAddressProps } from './FieldsAddress';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 interface Values {
   billingAddress?: Record<string, string | null>;
@@ -37,12 +38,12 @@ const chooseState = async (name: string) => {
   fireEvent.press(stateButton());
   await act(async () => undefined);
   fireEvent.press(screen.getByRole('radio', { name }));
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advanceClock(100);
 };
 
 beforeEach(() => {
   form = undefined;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   measureInWindow.mockImplementation((callback) => callback(16, 400, 320, 37));
 });
 afterEach(() => measureInWindow.mockReset());
@@ -68,7 +69,7 @@ describe('FieldsAddress', () => {
     renderFields();
     fireEvent.changeText(screen.getByTestId('billingAddress.street'), '1 Main St');
     fireEvent.changeText(screen.getByTestId('billingAddress.zipCode'), '9720');
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advanceClock(0);
     expect(values()).toEqual({ street: '1 Main St', zipCode: '9720' });
     // City was never touched, yet says what it lacks; the state's own message is not shown.
     expect(screen.getAllByText('Required')).toHaveLength(1);

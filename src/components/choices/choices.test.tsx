@@ -12,6 +12,7 @@ import { OpenDropDownButton } from './OpenDropDownButton';
 import { OpenPageButton } from './OpenPageButton';
 import { RadioButtonList } from './RadioButtonList';
 import { Switch } from './Switch';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 const { palette } = brandConfig.getBrandTheme();
 
@@ -268,7 +269,7 @@ describe('DropDown', () => {
   ];
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     measureInWindow.mockImplementation((callback) =>
       callback(BUTTON.x, BUTTON.y, BUTTON.width, BUTTON.height),
     );
@@ -309,7 +310,7 @@ describe('DropDown', () => {
     await open();
     for (const label of taps) fireEvent.press(screen.getByRole('radio', { name: label }));
     if (taps.length === 0) fireEvent.press(screen.getByTestId('period.backdrop'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(buttonLabel()).toBe(shown);
     // A choice closes the panel; a disabled row leaves it open.
     expect(panelShown()).toBe(taps[0] === 'Custom');
@@ -349,12 +350,12 @@ describe('DropDown', () => {
     }
     render(<KeptHandler />);
     await open();
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advanceClock(200);
     const drawn = () => drawnRows.mock.calls.map(([props]) => props.children);
 
     drawnRows.mockClear();
     fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(drawn().sort()).toEqual(['Monthly', 'Weekly']);
   });
 
@@ -383,13 +384,13 @@ describe('DropDown', () => {
     render(<Period />);
     await open();
     fireEvent.press(screen.getByTestId('period.backdrop'));
-    await act(() => jest.advanceTimersByTimeAsync(60));
+    await advanceClock(60);
     expect(panelShown()).toBe(true);
     await open();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advanceClock(300);
     expect(panelShown()).toBe(true);
     fireEvent.press(screen.getByTestId('period.backdrop'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     expect(panelShown()).toBe(false);
   });
 
@@ -397,16 +398,16 @@ describe('DropDown', () => {
     measureInWindow.mockImplementation(() => undefined);
     render(<Period />);
     fireEvent.press(screen.getByTestId('period'));
-    await act(() => jest.advanceTimersByTimeAsync(249));
+    await advanceClock(249);
     expect(panelShown()).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advanceClock(1);
     expect(panelShown()).toBe(true);
   });
 
   it('places the panel with its right edge on the button’s when given a width', async () => {
     render(<DropDown items={periods} width={250} height={390} testID="period" />);
     await open();
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await advanceClock(200);
     const frame = screen
       .UNSAFE_getAllByType(View)
       .map((view) => flat(view.props.style as StyleProp<ViewStyle>))

@@ -1,5 +1,6 @@
 import { dimensionsForWindow, listHeightOf, placeDropDown } from './dropDownLayout';
 import { getViewWindowCoordinates, type MeasurableView } from './getViewWindowCoordinates';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 const WINDOW = { width: 400, height: 800 };
 const INSETS = { top: 20, bottom: 30 };
@@ -87,7 +88,7 @@ describe('the panel’s placement', () => {
 
 describe('getViewWindowCoordinates', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
   });
 
   const answering = (delayMs?: number): { current: MeasurableView } => ({
@@ -132,7 +133,7 @@ describe('getViewWindowCoordinates', () => {
     const quiet = getViewWindowCoordinates(view);
     const loud = getViewWindowCoordinates(view, 250, true);
     const settledLoud = loud.catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(500);
+    await advanceClock(500);
     await expect(quiet).resolves.toBeUndefined();
     expect(await settledLoud).toEqual(new Error('Timed out after 250ms'));
   });

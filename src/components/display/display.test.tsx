@@ -24,6 +24,7 @@ import { LoadingContainer } from './LoadingContainer';
 import { LoadingSpinners, LoadingSpinnersContainer } from './LoadingSpinners';
 import { Tooltip } from './Tooltip';
 import { TypographyAmount } from './TypographyAmount';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 
@@ -135,11 +136,11 @@ describe('loading indicators', () => {
   });
 
   it('keeps animating under fake timers and stops when the view goes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const view = render(<LoadingSpinners />);
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await advanceClock(3000);
     view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await advanceClock(3000);
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -6,12 +6,13 @@ import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { Spacer } from '../forms/Spacer';
 import { AddCardActionButtons } from './AddCardActionButtons';
 import { SaveCancelFooter, type SaveCancelFooterProps } from './SaveCancelFooter';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 const harness = setUpServiceHarness();
 const keyboard = new Map<string, () => void>();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   keyboard.clear();
   jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
@@ -28,7 +29,6 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const panel = () => styleOf('saveCancelFooter');
 const spacer = () => styleOf('saveCancelFooter.spacer').height as number;
-const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const keyboardDoes = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   act(() => keyboard.get(event)?.());
 
@@ -41,17 +41,17 @@ describe('SaveCancelFooter', () => {
     renderFooter();
     expect(panel().display).toBeUndefined();
     expect(panel().bottom).toBe(-285);
-    await after(50);
+    await advanceClock(50);
     expect(panel().bottom).toBeGreaterThan(-285);
     expect(panel().bottom).not.toBeCloseTo(RESTING);
-    await after(5000);
+    await advanceClock(5000);
     expect(panel().bottom).toBeCloseTo(RESTING);
     expect(spacer()).toBeCloseTo(SHOWN);
   });
 
   it('parks below the edge while the keyboard is up and comes back at once', async () => {
     renderFooter();
-    await after(5000);
+    await advanceClock(5000);
     keyboardDoes('keyboardDidShow');
     expect([panel().bottom, spacer()]).toEqual([-285, 0]);
     keyboardDoes('keyboardDidHide');
@@ -60,12 +60,12 @@ describe('SaveCancelFooter', () => {
 
   it('vanishes at once when there is nothing to save, while the room it took shrinks', async () => {
     const view = renderFooter();
-    await after(5000);
+    await advanceClock(5000);
     view.rerender(<SaveCancelFooter visible={false} {...handlers} />);
     expect(panel().display).toBe('none');
-    await after(50);
+    await advanceClock(50);
     expect(spacer()).toBeGreaterThan(0);
-    await after(10000);
+    await advanceClock(10000);
     expect(spacer()).toBeCloseTo(0);
   });
 
@@ -77,7 +77,7 @@ describe('SaveCancelFooter', () => {
   ])('works %s', async (_name, props, overlay, presses) => {
     renderFooter({ ...props, submitButtonLabel: 'Apply Filters (2)' });
     if (overlay) act(() => void harness.store.dispatch(updateStatus({ loadingVisible: true })));
-    await after(5000);
+    await advanceClock(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters (2)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect([handlers.onSave.mock.calls.length, handlers.onCancel.mock.calls.length]).toEqual(
@@ -109,7 +109,7 @@ describe('SaveCancelFooter', () => {
     async (_name, height, panelHeight, gaps) => {
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height, scale: 2, fontScale: 1 });
       renderFooter();
-      await after(5000);
+      await advanceClock(5000);
       expect(panel().height).toBe(panelHeight);
       expect(spacer()).toBeCloseTo(panelHeight + RESTING);
       expect(screen.UNSAFE_queryAllByType(Spacer).map((gap) => gap.props.height as number)).toEqual(

@@ -9,6 +9,7 @@ import {
   validateSpendingLimitCustomEndDate,
   validateSsnSchema,
 } from './fieldSchemas';
+import { startFakeClock } from '../../../test/fakeClock';
 
 /** The message a field shows for the value: the first rule it fails, or nothing. */
 async function firstMessage(schema: yup.Schema, value: unknown): Promise<string | undefined> {
@@ -25,9 +26,8 @@ const NOW = new Date(2025, 5, 15, 12, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
+  startFakeClock({ now: NOW });
 });
-afterEach(() => jest.useRealTimers());
 
 const PASSWORD_VALIDITY =
   'Password must have at least 8 characters, one uppercase, one number, and one special character (!@#$%^&*).';

@@ -17,6 +17,7 @@ import {
   getPrepaidLoadValidationSchema,
   getShippingValidationSchema,
 } from './cardSchemas';
+import { startFakeClock } from '../../../test/fakeClock';
 
 type Values = Record<string, unknown>;
 
@@ -37,9 +38,8 @@ const messageAt = async (schema: yup.Schema, values: Values, path: string): Prom
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW });
+  startFakeClock({ now: NOW });
 });
-afterEach(() => jest.useRealTimers());
 
 const ADDRESS = { street: '1 Main St', city: 'Portland', state: 'OR', zipCode: '97201' };
 const long = (length: number) => 'x'.repeat(length);

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import type { User } from '../../../lib/models/users';
 import { navigationService } from '../../app/navigationService';
 import { deepLinkService, parseDeepLink } from './deepLinkService';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 
 jest.mock('../../platform/appLinks', () => ({
   getPageOrigin: () => 'https://app.mirvo.example',
@@ -12,11 +13,10 @@ const user = { id: '7001' } as unknown as User;
 
 let reset: jest.SpiedFunction<typeof navigationService.reset>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
   reset.mockRestore();
 });
 
@@ -67,9 +67,9 @@ describe('parameters', () => {
 describe('handleDeepLinkRedirect', () => {
   it('opens the transactions above the dashboard 100 ms later for a signed-in user', async () => {
     deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?amountThreshold=10`, user);
-    await jest.advanceTimersByTimeAsync(99);
+    await advanceClock(99);
     expect(reset).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    await advanceClock(1);
     expect(reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'Dashboard' }, { name: 'Transactions', params: { amountThreshold: 10 } }],
@@ -80,7 +80,7 @@ describe('handleDeepLinkRedirect', () => {
     'signed out (%s) leads to Login alone and keeps nothing',
     async (nobody) => {
       deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?amountThreshold=10`, nobody);
-      await jest.advanceTimersByTimeAsync(100);
+      await advanceClock(100);
       expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
     },
   );
@@ -88,7 +88,7 @@ describe('handleDeepLinkRedirect', () => {
   it('two links lead to two resets in order', async () => {
     deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?status=A`, user);
     deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?status=B`, user);
-    await jest.advanceTimersByTimeAsync(100);
+    await advanceClock(100);
     const statuses = reset.mock.calls.map(([state]) => state.routes[1]?.params?.status);
     expect(statuses).toEqual(['A', 'B']);
   });
@@ -114,7 +114,7 @@ describe('handleDeepLinkRedirect', () => {
         expect(() =>
           deepLinkService.handleDeepLinkRedirect(url, signedIn ? user : undefined),
         ).not.toThrow();
-        await jest.advanceTimersByTimeAsync(100);
+        await advanceClock(100);
         const opened = reset.mock.calls.flatMap(([state]) =>
           state.routes.map((route) => route.name),
         );

@@ -14,6 +14,7 @@ import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { OTHER_METHOD_DELAY_MS } from './TwoFactorScreen';
 import { biometricDevice } from '../../../../test/mocks/localAuthentication';
+import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 
@@ -75,7 +76,7 @@ beforeEach(async () => {
 
 describe('a phone choice, a resend and a method switch', () => {
   it('each keep the user on TwoFactor, one screen of each kind on the stack', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     const bodies = recordSignInBodies(harness.server);
     await choosePhoneAndSend();
     const onTwoFactor = [AuthRoute.Login, AuthRoute.SelectPhoneNumber, AuthRoute.TwoFactor];
@@ -94,9 +95,9 @@ describe('a phone choice, a resend and a method switch', () => {
     expect(stackNames()).toEqual(onTwoFactor);
 
     // The resend started the five minutes again.
-    await act(() => jest.advanceTimersByTimeAsync(OTHER_METHOD_DELAY_MS - 1000));
+    await advanceClock(OTHER_METHOD_DELAY_MS - 1000);
     expect(screen.queryByText('Try another verification method')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advanceClock(1000);
     expect(screen.getByText("Can't access this number?")).toBeTruthy();
 
     await pressAndSettle('twoFactor.tryOtherMethod');
@@ -155,15 +156,15 @@ describe('a request that fails', () => {
   });
 
   it('as a resend keeps the five minutes counted from the screen opening', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     setControllerFactor('SMS', ['5035550144']);
     await signInWithPassword();
     await screen.findByTestId('twoFactor.screen', {}, WAIT);
-    await act(() => jest.advanceTimersByTimeAsync(OTHER_METHOD_DELAY_MS - 1000));
+    await advanceClock(OTHER_METHOD_DELAY_MS - 1000);
     harness.server.use(http.post('*/v3/sessions', () => Response.error()));
     await pressAndSettle('twoFactor.resend');
     expect(screen.queryByText('New code sent!')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advanceClock(1000);
     expect(screen.getByText("Can't access this number?")).toBeTruthy();
   });
 });
@@ -244,13 +245,13 @@ describe('the code', () => {
 
 describe('the e-mail channel from the start', () => {
   it('never offers another method and resends with the credentials only', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     setControllerFactor('EMAIL', []);
     const bodies = recordSignInBodies(harness.server);
     await signInWithPassword();
     await screen.findByTestId('twoFactor.screen', {}, WAIT);
     expect(screen.getByText('We sent a verification code to your email address.')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(OTHER_METHOD_DELAY_MS));
+    await advanceClock(OTHER_METHOD_DELAY_MS);
     expect(screen.queryByText("Can't access this number?")).toBeNull();
     await pressAndSettle('twoFactor.resend');
     expect(bodies.at(-1)).toEqual({ ...CREDENTIALS, sessionId: expect.stringMatching(/.+/) });

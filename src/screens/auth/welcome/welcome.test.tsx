@@ -14,6 +14,7 @@ import { WelcomeAnimations } from './WelcomeAnimations';
 import { layoutWelcomeAnimations } from './welcomeLayout';
 import { onboardingAnimations } from './onboardingAnimations';
 import mirvoAnimation from './brands/mirvo/onboarding.json';
+import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -78,14 +79,13 @@ describe('Welcome', () => {
 describe('WelcomeAnimations', () => {
   let reset: jest.SpiedFunction<typeof navigationService.reset>;
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     reset = jest.spyOn(navigationService, 'reset').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.useRealTimers());
 
   async function openAnimation() {
     renderScreen(<WelcomeAnimations />);
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await advanceClock(100);
     return screen.getByTestId('welcomeAnimations.animation');
   }
 
@@ -94,11 +94,11 @@ describe('WelcomeAnimations', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
     renderScreen(<WelcomeAnimations />);
-    await act(() => jest.advanceTimersByTimeAsync(99));
+    await advanceClock(99);
     expect(screen.getByTestId('welcomeAnimations.screen')).toBeTruthy();
     expect(screen.queryByTestId('welcomeAnimations.animation')).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advanceClock(1);
     const player = screen.getByTestId('welcomeAnimations.animation');
     expect(player.props).toMatchObject({ source: mirvoAnimation, autoPlay: true, loop: false });
     expect(player.props.style).toMatchObject({ width: 400, height: 508.85668276972626 });
