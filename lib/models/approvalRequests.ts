@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { Card } from './cards';
 import type { FlagMap } from './filterTypes';
 import type { TransactionCategory } from './transactionCategories';
@@ -49,14 +47,17 @@ let cachedDefaultFilters: ApprovalRequestFilters | undefined;
  */
 export function defaultFilters(): ApprovalRequestFilters {
   if (cachedDefaultFilters === undefined) {
-    const now = dayjs();
+    // Models import no library; the local calendar of Date gives the same days.
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
     cachedDefaultFilters = {
       page: 1,
       search: '',
       orderBy: '',
       order: '',
-      createdGte: now.subtract(30, 'day').startOf('day').valueOf(),
-      createdLte: now.endOf('day').valueOf(),
+      createdGte: start.getTime(),
+      createdLte: end.getTime(),
       statuses: {
         [ApprovalRequestStatus.Approved]: true,
         [ApprovalRequestStatus.Pending]: true,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { FetchPagePayload, NormalizedData, RecordId, RequestMeta } from '../models/request';
 import {
   TransactionStatus,
@@ -10,7 +9,7 @@ import {
   type TransactionTypeValue,
   type TransactionWithReceiptsValue,
 } from '../models/transactions';
-import { datesService, DateFilterModes } from '../services/datesService';
+import { datesService, DateFilterModes, dayjs } from '../services/datesService';
 import { filtersService, type FiltersInput } from '../services/filtersService';
 import { isRecord } from '../services/records';
 import { businessesResource } from './businessesResource';

@@ -3,8 +3,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { isKnownZone, startOfDayIn, wallClockAt } from './zonedCalendar';
 
+// The one place the date library is set up: every other file takes it from here, so none
+// depends on which module happened to load a plugin first.
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
+
+export { dayjs };
+export type Dayjs = dayjs.Dayjs;
 
 /** An instant as the service and the forms give it: epoch milliseconds, a date text or a date. */
 export type DateInput = number | string | Date;

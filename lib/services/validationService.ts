@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import get from 'lodash/get';
 import isEqual from 'lodash/isEqual';
 import set from 'lodash/set';
-import { datesService } from './datesService';
+import { datesService, dayjs } from './datesService';
 import { isPlainRecord } from './records';
 import { stringsService } from './stringsService';
-
-dayjs.extend(utc);
 
 export type FormValues = Record<string, unknown>;
 /** False when the value passes, else the message to show. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../../../lib/services/datesService';
 import { TextMaskTypes, type TextMaskType } from './textMasks';
 
 /** What a masked field holds in the form: a number once complete, else the text typed so far. */

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import * as yup from 'yup';
-import { datesService } from '../../../lib/services/datesService';
-
-dayjs.extend(customParseFormat);
+import { datesService, dayjs, type Dayjs } from '../../../lib/services/datesService';
 
 // Each field's rules run in the order written; a form shows the message of the first one failed.
 export const REQUIRED = 'Required';
@@ -59,7 +55,7 @@ export const validateBirthDateSchema = yup
 const EARLIEST_END_DATE = 915148800;
 
 /** A date value as a day, reading a number as epoch milliseconds; undefined for anything else. */
-function dayOf(value: unknown): dayjs.Dayjs | undefined {
+function dayOf(value: unknown): Dayjs | undefined {
   if (value instanceof Date || typeof value === 'number' || typeof value === 'string') {
     return dayjs(value);
   }
