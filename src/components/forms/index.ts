@@ -15,3 +15,5 @@ export {
   type RowProps,
 } from './FormLayout';
 export { Spacer, type SpacerProps } from './Spacer';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { SubmitButton, submitOnce, type SubmitButtonProps } from './SubmitButton';
