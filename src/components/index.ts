@@ -2,8 +2,16 @@
 export { darken, fade, lighten } from '../branding/colorMath';
 export { getPreviousRouteName } from '../app/navigationService';
 export { AppThemeProvider, useAppTheme } from './theme/AppThemeProvider';
-export { getColorValue, useColorValue } from './theme/colors';
-export type { StyleProps } from './theme/styleProps';
+export {
+  getColorValue,
+  useColorValue,
+  type ColorName,
+  type LiteralColor,
+  type NamedColor,
+  type PalettePath,
+  type StyleColor,
+} from './theme/colors';
+export type { BorderText, StyleProps } from './theme/styleProps';
 export { Box, type BoxProps } from './Box';
 export { Typography, type TypographyProps } from './Typography';
 export { Button, type ButtonProps } from './Button';
@@ -21,6 +29,13 @@ export {
 } from './display/LoadingSpinners';
 export { Tooltip, type TooltipProps } from './display/Tooltip';
 export { ScreenWrapper } from './display/ScreenWrapper';
+export { Screen, type ScreenPreset, type ScreenProps } from './screen/Screen';
+export {
+  RowLabel,
+  type RowLabelProps,
+  type RowLabelSlots,
+  type RowLabelVariant,
+} from './display/RowLabel';
 export { CopyButton, type CopyButtonProps } from './display/CopyButton';
 export { DividedIconButton, type DividedIconButtonRecord } from './display/DividedIconButton';
 export { AddressDisplay, type AddressDisplayProps } from './display/AddressDisplay';
