@@ -1,12 +1,12 @@
 import React from 'react';
-import { ScreenWrapper } from '../../components/display/ScreenWrapper';
+import { Screen } from '../../components/screen/Screen';
 import { Typography } from '../../components/Typography';
 
 /** Holds the place of the alerts list; nothing opens it yet. */
 export function AlertsScreen() {
   return (
-    <ScreenWrapper testID="alerts.screen">
+    <Screen testID="alerts.screen" px={2} py={1}>
       <Typography>This is the alerts list page.</Typography>
-    </ScreenWrapper>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Box } from '../../components/Box';
 import { OpenPageButton } from '../../components/choices/OpenPageButton';
+import { Screen } from '../../components/screen/Screen';
 import { useExternalLink } from '../../components/hooks/useExternalLink';
 import { brandConfig } from '../../branding/brandConfig';
 import { navigationService } from '../../app/navigationService';
@@ -12,7 +12,7 @@ const TERMS_OF_SERVICE = brandConfig.getLink('TOS') ?? '';
 export function AppAboutScreen() {
   const { handleExternalLink } = useExternalLink();
   return (
-    <Box component="ScrollView" flex={1} bgcolor="common.white" testID="appAbout.screen">
+    <Screen preset="scroll" testID="appAbout.screen">
       <OpenPageButton
         label="Terms of Service"
         onPress={() => void handleExternalLink(TERMS_OF_SERVICE)}
@@ -23,6 +23,6 @@ export function AppAboutScreen() {
         onPress={() => navigationService.navigate(AppRoute.AppSoftwareLicenses)}
         testID="appAbout.softwareLicenses"
       />
-    </Box>
+    </Screen>
   );
 }

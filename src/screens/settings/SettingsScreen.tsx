@@ -3,6 +3,7 @@ import { Box } from '../../components/Box';
 import { SvgImage } from '../../components/SvgImage';
 import { Typography } from '../../components/Typography';
 import { OpenPageButton } from '../../components/choices/OpenPageButton';
+import { Screen } from '../../components/screen/Screen';
 import { useCurrentUser } from '../../components/hooks/useCurrentUser';
 import { useExternalLink } from '../../components/hooks/useExternalLink';
 import { brandConfig } from '../../branding/brandConfig';
@@ -33,7 +34,7 @@ export function SettingsScreen() {
   ];
 
   return (
-    <Box component="ScrollView" flex={1} bgcolor="common.white" testID="settings.screen">
+    <Screen preset="scroll" testID="settings.screen">
       <Box
         flexDirection="row"
         alignItems="center"
@@ -58,6 +59,6 @@ export function SettingsScreen() {
           testID={`settings.${label.replace(/\s+/g, '')}`}
         />
       ))}
-    </Box>
+    </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Box } from '../../../components/Box';
+import { Screen } from '../../../components/screen/Screen';
 import { biometricAuthService } from '../../auth/biometricAuthService';
 import { BiometricAuthToggle } from './BiometricAuthToggle';
 import { PushNotificationsToggle } from './PushNotificationsToggle';
@@ -19,9 +19,9 @@ export function AppSettingsScreen() {
   }, []);
 
   return (
-    <Box component="ScrollView" flex={1} bgcolor="common.white" testID="appSettings.screen">
+    <Screen preset="scroll" testID="appSettings.screen">
       {biometricsAvailable ? <BiometricAuthToggle /> : null}
       <PushNotificationsToggle />
-    </Box>
+    </Screen>
   );
 }

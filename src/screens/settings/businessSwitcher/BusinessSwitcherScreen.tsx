@@ -4,6 +4,7 @@ import { businessesResource } from '../../../../lib/resources/businessesResource
 import { Box } from '../../../components/Box';
 import { Typography } from '../../../components/Typography';
 import { CheckBoxList, type CheckBoxListOption } from '../../../components/choices/CheckBoxList';
+import { Screen } from '../../../components/screen/Screen';
 import { useBusinessUpdatedMessage, useSwitchBusiness } from './useSwitchBusiness';
 
 /** Every business the store holds, ticked for the one shown; a press switches to it. */
@@ -24,12 +25,7 @@ export function BusinessSwitcherScreen() {
   );
 
   return (
-    <Box
-      component="ScrollView"
-      flex={1}
-      bgcolor="common.white"
-      testID="businessSwitcherScreen.screen"
-    >
+    <Screen preset="scroll" testID="businessSwitcherScreen.screen">
       <Box px={2} pt={2}>
         <Typography variant="body1">Select which business to display:</Typography>
       </Box>
@@ -38,6 +34,6 @@ export function BusinessSwitcherScreen() {
         onItemChange={(_checked, id) => void switchBusiness(String(id))}
         testID="businessSwitcher.businesses"
       />
-    </Box>
+    </Screen>
   );
 }

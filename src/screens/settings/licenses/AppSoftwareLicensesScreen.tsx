@@ -3,6 +3,7 @@ import { Box } from '../../../components/Box';
 import { Typography } from '../../../components/Typography';
 import { useExternalLink } from '../../../components/hooks/useExternalLink';
 import { SectionList } from '../../../components/lists/SectionList';
+import { Screen } from '../../../components/screen/Screen';
 import generatedLicenses from './licenseData.generated.json';
 import {
   buildLicenseRows,
@@ -33,12 +34,12 @@ export function AppSoftwareLicensesScreen() {
   );
 
   return (
-    <Box flex={1} bgcolor="common.white" p={1} testID="appSoftwareLicenses.screen">
+    <Screen testID="appSoftwareLicenses.screen" p={1}>
       <SectionList<LicenseRow>
         sections={sections}
         renderItem={renderItem}
         keyExtractor={(row) => row.name}
       />
-    </Box>
+    </Screen>
   );
 }
