@@ -114,6 +114,14 @@ describe('usePagination', () => {
     expect(result.current).toMatchObject(expected);
   });
 
+  it('takes a full page of a read that names no page size as the whole list', async () => {
+    const notes = Array.from({ length: 20 }, (_, index) => ({ noteId: `n${index}` }));
+    harness.server.use(http.get(NOTES, () => HttpResponse.json({ items: notes })));
+    const { result } = renderList({ rowsPerPage: 0 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ totalSize: 20, hasNextPage: false });
+  });
+
   it('reads page 1 again when the watched counter moves', async () => {
     const { result } = renderHook(
       () => useNotesList({ options: { fetchKey: useFetchKey(['cards', 'departments']) } }),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
-  DEFAULT_PAGE_ITEMS_KEY,
   type FetchPagePayload,
   type PageReply,
   type RecordId,
@@ -11,7 +10,7 @@ import {
 } from '../models/request';
 import type { RootState } from '../models/state';
 import { isRecord } from '../services/records';
-import { UNKNOWN_PAGE_TOTAL } from '../store/sagas/requestTasks';
+import { pageTotal, readPage, type PageRequest } from '../services/pageRule';
 import { useDeepStable, useIsMounted } from './generalHooks';
 
 /** A resource's page request action (or one written by hand with the same payload). */
@@ -59,9 +58,6 @@ function entitiesSelectorOf<T>(resource: unknown): EntitiesSelector<T> | undefin
     : undefined;
 }
 
-const isId = (value: unknown): value is RecordId =>
-  typeof value === 'string' || typeof value === 'number';
-
 /**
  * The records of the ids, in order, from the resource's hiding selector: removed records and
  * ids with no record are left out. Rebuilt only when the records or the id lists change.
@@ -100,30 +96,12 @@ function initialState<T>(fetchKey: number): PaginationState<T> {
   };
 }
 
-/** The page's ids and, when the reply named one, its total. */
-function readPage(result: unknown, itemsKey: string): { ids: RecordId[]; total?: number } {
-  if (Array.isArray(result)) return { ids: result.filter(isId) };
-  if (!isRecord(result)) return { ids: [] };
-  const listed = result[itemsKey];
-  return {
-    ids: Array.isArray(listed) ? listed.filter(isId) : [],
-    total: typeof result.size === 'number' ? result.size : undefined,
-  };
-}
-
-/** The page size the total rule compares with: `rowsPerPage`, else `limit`, else none. */
-function pageSizeOf(params: Record<string, unknown> | undefined): number | undefined {
-  const size = Number(params?.rowsPerPage ?? params?.limit);
-  return Number.isFinite(size) && size > 0 ? size : undefined;
-}
-
 function afterSuccess<T>(
   asked: PaginationState<T>,
   result: RequestResult<PageReply<T>>,
-  itemsKey: string,
-  pageSize: number | undefined,
+  request: PageRequest,
 ): PaginationState<T> {
-  const { ids, total } = readPage(result.normalized?.result, itemsKey);
+  const { ids, total, pageSize } = readPage(result.normalized?.result, request);
   // An id already listed stays at its first place, so a record shifted by an insert is not shown twice.
   const idsAggregated =
     asked.page === 1
@@ -132,12 +110,12 @@ function afterSuccess<T>(
           ...asked.idsAggregated,
           ...ids.filter((id) => !asked.idsAggregated.some((kept) => String(kept) === String(id))),
         ];
-  const totalSize =
-    total === undefined || total === 0
-      ? pageSize !== undefined && pageSize === ids.length
-        ? UNKNOWN_PAGE_TOTAL
-        : idsAggregated.length
-      : total;
+  const totalSize = pageTotal({
+    total,
+    pageSize,
+    pageCount: ids.length,
+    listed: idsAggregated.length,
+  });
   return {
     ...asked,
     isLoading: false,
@@ -228,8 +206,6 @@ export function usePagination<T>(
     const asked = state;
     const { payload } = action;
     const own = payload.meta ?? {};
-    const itemsKey =
-      own.fetchPageItemsKey ?? payload.resource?.fetchPageItemsKey ?? DEFAULT_PAGE_ITEMS_KEY;
     // Only the latest read of a view that is still shown may change the list.
     const current = () => isMounted() && lastIssued.current === requestNumber;
     const apply = (next: PaginationState<T>) =>
@@ -245,7 +221,7 @@ export function usePagination<T>(
           ...own,
           callbackSuccess: (result: RequestResult<PageReply<T>>) => {
             if (!current()) return;
-            apply(afterSuccess(asked, result, itemsKey, pageSizeOf(payload.params)));
+            apply(afterSuccess(asked, result, { ...payload, meta: own }));
             own.callbackSuccess?.(result);
           },
           callbackError: (error: RequestError) => {

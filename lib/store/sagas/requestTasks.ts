@@ -5,10 +5,10 @@ import { idOf, NEW_RECORD_ID } from '../../resources/createResource';
 import { configService } from '../../services/configService';
 import { httpClientService } from '../../services/httpClientService';
 import { logger } from '../../services/logger';
+import { pageItemsKey, pageTotal, readPage } from '../../services/pageRule';
 import { isCancelledCall, requestError, toRequestError } from '../../services/requestErrors';
 import { requestFamilies, showMessage, updateStatus, type Operation } from '../actions/libActions';
 import {
-  DEFAULT_PAGE_ITEMS_KEY,
   DEFAULT_ROWS_PER_PAGE,
   type HttpMethod,
   type MessageSource,
@@ -18,7 +18,6 @@ import {
   type RequestPayload,
   type RequestResult,
   type ResourceDescriptor,
-  type ResultPage,
 } from '../../models/request';
 import type { EntitiesState, RootState } from '../../models/state';
 import { isRecord } from '../../services/records';
@@ -67,9 +66,6 @@ function summaryOf(reply: AxiosResponse): ReplySummary {
 }
 
 const FAMILIES: Record<Operation, RequestFamily> = requestFamilies;
-
-/** A full page without a total means "more may follow". */
-export const UNKNOWN_PAGE_TOTAL = 9999;
 
 function joinPath(base: string, id: unknown): string {
   return `${base}/${encodeURIComponent(String(id))}`;
@@ -162,25 +158,18 @@ function textOf<Arg>(source: MessageSource<Arg> | undefined, arg: Arg): string |
   return text || undefined;
 }
 
-function pageLimit(plan: RequestPlan): number {
-  const params = plan.call.params ?? {};
-  const limit = Number(params.rowsPerPage ?? params.limit);
-  return Number.isFinite(limit) && limit > 0
-    ? limit
-    : (plan.resource?.rowsPerPageDefault ?? DEFAULT_ROWS_PER_PAGE);
-}
-
-/** The member of a page reply that lists its records: the caller's, else the resource's. */
-function pageItemsKey(plan: RequestPlan): string {
-  return plan.meta.fetchPageItemsKey ?? plan.resource?.fetchPageItemsKey ?? DEFAULT_PAGE_ITEMS_KEY;
-}
+const pageRequestOf = (plan: RequestPlan) => ({
+  meta: plan.meta,
+  params: plan.call.params,
+  resource: plan.resource,
+});
 
 /** Checks that a reply has what its schema needs, so a wrong body fails instead of storing junk. */
 function checkReply(plan: RequestPlan, body: unknown, schemaUsed: boolean): boolean {
   // A removal stores its own marker and reads nothing of the reply.
   if (!schemaUsed || plan.meta.normalize || plan.op === 'remove') return true;
   if (plan.op === 'fetchPage' && !plan.meta.schema) {
-    return isRecord(body) && Array.isArray(body[pageItemsKey(plan)]);
+    return isRecord(body) && Array.isArray(body[pageItemsKey(pageRequestOf(plan))]);
   }
   if ((plan.op === 'fetchList' || plan.op === 'fetchBulk') && !plan.meta.schema) {
     return (
@@ -216,26 +205,24 @@ function* normalizeReply(
   return normalize(body, schema);
 }
 
-function withPageTotal(plan: RequestPlan, normalized: NormalizedData | undefined) {
-  if (plan.op !== 'fetchPage' || !normalized || !isRecord(normalized.result)) return normalized;
-  if (typeof normalized.result.size === 'number') return normalized;
-  const ids = normalized.result[pageItemsKey(plan)];
-  const count = Array.isArray(ids) ? ids.length : 0;
-  const limit = pageLimit(plan);
-  const page = Math.max(1, Number(plan.call.params?.page) || 1);
-  const size = count >= limit ? UNKNOWN_PAGE_TOTAL : (page - 1) * limit + count;
-  return { ...normalized, result: { ...normalized.result, size } };
-}
-
-/** The page the result slice keeps under the meta's `resultKey`: ids of the items member and the total. */
+/**
+ * The page kept under the meta's `resultKey`: the ids of the reply and the total it names, 0
+ * included (a count that matched nothing). A page read without one gets the page rule's total,
+ * taking the pages before it as full, since the task sees this page alone.
+ */
 function resultPageOf(plan: RequestPlan, normalized: NormalizedData | undefined) {
   if (!plan.meta.resultKey) return undefined;
-  const result = isRecord(normalized?.result) ? normalized.result : {};
-  const listed = result[pageItemsKey(plan)];
-  const ids: ResultPage['ids'] = Array.isArray(listed)
-    ? listed.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-    : [];
-  const size = typeof result.size === 'number' ? result.size : ids.length;
+  const read = readPage(normalized?.result, pageRequestOf(plan));
+  const { ids, total } = read;
+  if (total !== undefined) return { size: total, ids };
+  if (plan.op !== 'fetchPage') return { size: ids.length, ids };
+  const pageSize = read.pageSize ?? plan.resource?.rowsPerPageDefault ?? DEFAULT_ROWS_PER_PAGE;
+  const page = Math.max(1, Number(plan.call.params?.page) || 1);
+  const size = pageTotal({
+    pageSize,
+    pageCount: ids.length,
+    listed: (page - 1) * pageSize + ids.length,
+  });
   return { size, ids };
 }
 
@@ -310,7 +297,7 @@ export function* performRequest(plan: RequestPlan): Generator<unknown, RequestRe
       if (!checkReply(plan, reply.data, schemaUsed)) throw new Error('unexpected reply');
       if (plan.acceptReply && !plan.acceptReply(summaryOf(reply)))
         throw new Error('incomplete reply');
-      normalized = withPageTotal(plan, yield* normalizeReply(plan, reply));
+      normalized = yield* normalizeReply(plan, reply);
       if (normalized && hasUnidentifiedRecords(normalized)) throw new Error('records without ids');
     } catch {
       settled = true;
