@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Brand } from '../models/business';
 import type { RequestMeta } from '../models/request';
 import { updateAuth } from '../store/actions/libActions';
+import { planRequest } from '../store/sagas/requestTasks';
 import { setUpServiceHarness } from '../../test/serviceHarness';
 import {
   accountingSwitchesFor,
@@ -170,6 +171,22 @@ describe('save shape', () => {
       ],
       features: ['API', 'DEPARTMENTS'],
     });
+  });
+
+  it.each([
+    ['its id', { id: '4100' }, 'put', '/businesses/4100'],
+    ['its businessId when it has no id', { businessId: '4200' }, 'put', '/businesses/4200'],
+    ['neither id: a new business', { name: 'Harbor Annex' }, 'post', '/businesses'],
+    [
+      'its businessId when its id is empty',
+      { id: '', businessId: '4200' },
+      'put',
+      '/businesses/4200',
+    ],
+    ['empty ids: a new business', { id: null, businessId: '' }, 'post', '/businesses'],
+  ])('saves a business by %s', (_case, data, method, url) => {
+    const plan = planRequest('save', businessesResource.save({ data: data as never }).payload);
+    expect([plan.call.method, plan.call.url]).toEqual([method, url]);
   });
 
   it('saves a business under its id and stores the reply', async () => {

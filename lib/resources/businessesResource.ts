@@ -32,8 +32,13 @@ export function accountingSwitchesFor(brand: string): AccountingSwitches {
 
 const brandSwitches = accountingSwitchesFor(configService.getBrand());
 
-const businessIdOf = (business: { id?: unknown; businessId?: unknown }): string =>
-  String(business.id ?? business.businessId);
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** `id` when present, else `businessId`; none ("") for a business not yet created. */
+const businessIdOf = (business: { id?: unknown; businessId?: unknown }): string => {
+  if (hasValue(business.id)) return String(business.id);
+  return hasValue(business.businessId) ? String(business.businessId) : '';
+};
 
 const featureMap = (names: unknown): Record<string, true> =>
   Object.fromEntries(

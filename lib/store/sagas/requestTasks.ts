@@ -180,8 +180,11 @@ function checkReply(plan: RequestPlan, body: unknown, schemaUsed: boolean): bool
   return isRecord(body) || Array.isArray(body);
 }
 
+// A record without its id lands under "undefined", or "" where the resource's id rule says none.
 function hasUnidentifiedRecords(normalized: NormalizedData): boolean {
-  return Object.values(normalized.entities).some((map) => map !== undefined && 'undefined' in map);
+  return Object.values(normalized.entities).some(
+    (map) => map !== undefined && ('undefined' in map || '' in map),
+  );
 }
 
 function* normalizeReply(
