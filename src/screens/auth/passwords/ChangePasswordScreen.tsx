@@ -4,12 +4,12 @@ import { useDispatch } from 'react-redux';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
 import { navigationService } from '../../../app/navigationService';
 import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
-import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
-import { FormContainer } from '../../../components/forms/FormContainer';
+import { FormTextField } from '../../../components/forms/FormTextField';
+import { SubmitButton, submitOnce } from '../../../components/forms/SubmitButton';
 import { useCurrentUser } from '../../../components/hooks/useCurrentUser';
+import { Screen } from '../../../components/screen/Screen';
 import { Typography } from '../../../components/Typography';
-import { currentPasswordFieldProps, FormTextField, newPasswordFieldProps } from './FormTextField';
+import { currentPasswordFieldProps, newPasswordFieldProps } from './passwordFields';
 import { changePasswordSchema, type ChangePasswordValues } from './passwordSchemas';
 import { replaceBiometricPassword } from './replaceBiometricPassword';
 
@@ -45,53 +45,43 @@ export function ChangePasswordScreen() {
       );
     },
   });
-  const save = () => {
-    if (!form.isSubmitting) void form.submitForm();
-  };
 
   return (
-    <ScreenWrapper testID="changePassword.screen">
-      <FormContainer keyboardShouldPersistTaps="handled">
-        <Typography variant="body1" mt={1} mb={2}>
-          Fill in the form below to update your password.
-        </Typography>
-        <Box alignItems="center">
-          <FormTextField
-            form={form}
-            name="oldPassword"
-            label="Old Password"
-            {...currentPasswordFieldProps}
-            testID="changePassword.oldPassword"
-          />
-          <FormTextField
-            form={form}
-            name="newPassword"
-            label="New Password"
-            {...newPasswordFieldProps}
-            testID="changePassword.newPassword"
-          />
-          <FormTextField
-            form={form}
-            name="confirmPassword"
-            label="Confirm Password"
-            {...newPasswordFieldProps}
-            returnKeyType="done"
-            onSubmitEditing={save}
-            testID="changePassword.confirmPassword"
-          />
-          <Button
-            variant="contained"
-            color="primary"
-            size="large"
-            mt={2}
-            disabled={form.isSubmitting || !form.isValid || !user}
-            onPress={save}
-            testID="changePassword.save"
-          >
-            Save
-          </Button>
-        </Box>
-      </FormContainer>
-    </ScreenWrapper>
+    <Screen preset="form" testID="changePassword.screen" px={2} py={1}>
+      <Typography variant="body1" mt={1} mb={2}>
+        Fill in the form below to update your password.
+      </Typography>
+      <Box alignItems="center">
+        <FormTextField
+          form={form}
+          name="oldPassword"
+          label="Old Password"
+          {...currentPasswordFieldProps}
+          enableMinWidth
+          testID="changePassword.oldPassword"
+        />
+        <FormTextField
+          form={form}
+          name="newPassword"
+          label="New Password"
+          {...newPasswordFieldProps}
+          enableMinWidth
+          testID="changePassword.newPassword"
+        />
+        <FormTextField
+          form={form}
+          name="confirmPassword"
+          label="Confirm Password"
+          {...newPasswordFieldProps}
+          returnKeyType="done"
+          onSubmitEditing={() => submitOnce(form)}
+          enableMinWidth
+          testID="changePassword.confirmPassword"
+        />
+        <SubmitButton form={form} mt={2} disabled={!user} testID="changePassword.save">
+          Save
+        </SubmitButton>
+      </Box>
+    </Screen>
   );
 }

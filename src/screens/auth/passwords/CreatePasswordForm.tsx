@@ -8,9 +8,10 @@ import { fetchInitialData } from '../../../../lib/store/actions/appActions';
 import { showMessage } from '../../../../lib/store/actions/libActions';
 import { AppRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
+import { FormTextField } from '../../../components/forms/FormTextField';
+import { SubmitButton, submitOnce } from '../../../components/forms/SubmitButton';
 import { biometricAuthService } from '../biometricAuthService';
-import { FormTextField, newPasswordFieldProps } from './FormTextField';
+import { newPasswordFieldProps } from './passwordFields';
 import { loginNameOfLink } from './loginNameOfLink';
 import { createPasswordSchema, type CreatePasswordValues } from './passwordSchemas';
 import { replaceBiometricPassword } from './replaceBiometricPassword';
@@ -66,10 +67,6 @@ export function CreatePasswordForm({ loginName, authorization }: CreatePasswordF
       );
     },
   });
-  const submit = () => {
-    if (!form.isSubmitting) void form.submitForm();
-  };
-
   return (
     <Box alignItems="center">
       <FormTextField
@@ -78,6 +75,7 @@ export function CreatePasswordForm({ loginName, authorization }: CreatePasswordF
         label="Password"
         autoFocus
         {...newPasswordFieldProps}
+        enableMinWidth
         testID="passwordReset.password"
       />
       <FormTextField
@@ -86,20 +84,13 @@ export function CreatePasswordForm({ loginName, authorization }: CreatePasswordF
         label="Confirm Password"
         {...newPasswordFieldProps}
         returnKeyType="done"
-        onSubmitEditing={submit}
+        onSubmitEditing={() => submitOnce(form)}
+        enableMinWidth
         testID="passwordReset.passwordVerify"
       />
-      <Button
-        variant="contained"
-        color="primary"
-        size="large"
-        mt={2}
-        disabled={form.isSubmitting || !form.isValid}
-        onPress={submit}
-        testID="passwordReset.submit"
-      >
+      <SubmitButton form={form} mt={2} testID="passwordReset.submit">
         Change Password
-      </Button>
+      </SubmitButton>
     </Box>
   );
 }

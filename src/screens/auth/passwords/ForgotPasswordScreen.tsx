@@ -6,13 +6,13 @@ import { navigationService } from '../../../app/navigationService';
 import { AuthRoute } from '../../../app/routes';
 import { brandConfig } from '../../../branding/brandConfig';
 import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
 import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
 import { FormContainer } from '../../../components/forms/FormContainer';
+import { FormTextField } from '../../../components/forms/FormTextField';
+import { SubmitButton, submitOnce } from '../../../components/forms/SubmitButton';
 import { useScreenInfo } from '../../../components/hooks/screenInfo';
 import { KeyboardTypes } from '../../../components/inputs/textMasks';
 import { Typography } from '../../../components/Typography';
-import { FormTextField } from './FormTextField';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './passwordSchemas';
 import { useHiddenHeader } from '../useHiddenHeader';
 import { BackToLoginButton } from '../BackToLoginButton';
@@ -45,10 +45,6 @@ export function ForgotPasswordScreen() {
     },
   });
 
-  const send = () => {
-    if (!form.isSubmitting) void form.submitForm();
-  };
-
   return (
     <ScreenWrapper testID="forgotPassword.screen">
       <FormContainer keyboardShouldPersistTaps="handled">
@@ -70,20 +66,13 @@ export function ForgotPasswordScreen() {
             textContentType="username"
             autoComplete="username"
             returnKeyType="send"
-            onSubmitEditing={send}
+            onSubmitEditing={() => submitOnce(form)}
+            enableMinWidth
             testID="forgotPassword.loginName"
           />
-          <Button
-            variant="contained"
-            color="primary"
-            size="large"
-            mt={2}
-            disabled={form.isSubmitting || !form.isValid}
-            onPress={send}
-            testID="forgotPassword.send"
-          >
+          <SubmitButton form={form} mt={2} testID="forgotPassword.send">
             Send
-          </Button>
+          </SubmitButton>
           <BackToLoginButton mt={2} testID="forgotPassword.backToLogin" />
         </Box>
       </FormContainer>
