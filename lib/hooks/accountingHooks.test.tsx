@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { AccountingResourceTypeValue } from '../models/accounting';
 import { quickbooksSettingsResource } from '../resources/quickbooksResources';
-import { updateAuth } from '../store/actions/libActions';
+import { resetQuickbooks, updateAuth, updateEntities } from '../store/actions/libActions';
 import { settle, setUpServiceHarness } from '../../test/serviceHarness';
 import {
   defaultAccountingFilters,
@@ -89,6 +89,27 @@ describe('useQuickBooksMappings', () => {
       'GET /accounting/classifications?page=1&limit=50',
       'GET /accounting/qb/mappings?mappingValueType=QB_CLASS',
     ]);
+  });
+
+  const load = [
+    'POST /accounting/qb/mappings/defaults',
+    'GET /accounting/qb/accounts/me',
+    'GET /accounting/gl-accounts?page=1&limit=50',
+    'GET /accounting/qb/mappings?mappingValueType=QB_ACCOUNT',
+  ];
+  it.each([
+    ['no company: the empty settings, loads at once', {}, load],
+    [
+      'a company without stored settings: reads the status and the settings first',
+      { 7701: { id: 7701, businessId: '4100' } },
+      ['GET /accounting/qb/status', 'GET /accounting/qb/settings/me', ...load],
+    ],
+  ])('with %s', async (_case, companies, expected) => {
+    harness.store.dispatch(resetQuickbooks());
+    harness.store.dispatch(updateEntities({ quickbooksCompanies: companies }));
+    const { result } = renderMappings('glAccounts');
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(requests()).toEqual(expected);
   });
 
   it('changes no state once the view is gone', async () => {

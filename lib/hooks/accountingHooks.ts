@@ -117,7 +117,7 @@ export function useQuickBooksMappings({ accountingType, resultKey }: QuickBooksM
   });
 
   useEffect(() => {
-    const setting = settingsRef.current[mapping.qbSettingsKey];
+    const setting = settingsRef.current?.[mapping.qbSettingsKey];
     if (setting !== undefined && setting !== null) {
       update({ mappingOption: mappingOptionOf(setting) });
     }
@@ -174,7 +174,7 @@ export function useQuickBooksMappings({ accountingType, resultKey }: QuickBooksM
   useEffect(() => {
     const { now, before, load } = rendered.current;
     if (!now || isEqual(now, before)) return;
-    // The selector gives an empty record when no company's settings are stored.
+    // Settings not yet stored for the business's company are read first, with the status.
     if (now.quickbooksSettings !== undefined) {
       load();
       return;

@@ -71,6 +71,15 @@ describe('connection, accounts and settings', () => {
     });
   });
 
+  it('gives no settings record for a company whose settings are not stored yet', async () => {
+    await untilCallback((callback) =>
+      harness.store.dispatch(quickbooksAccountsResource.fetchAccounts({ callback })),
+    );
+    const view = quickbooksAccountsResource.selectQuickbooks(state());
+    expect(view.quickbooksCompany).toMatchObject({ id: 7701, businessId: '4100' });
+    expect(view.quickbooksSettings).toBeUndefined();
+  });
+
   it.each([
     ['with an id puts to the settings of the connection', true, 'PUT', `${QB}/settings/me`],
     ['without one posts new settings', false, 'POST', `${QB}/settings`],

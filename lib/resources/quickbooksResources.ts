@@ -107,7 +107,8 @@ const selectBusinessId = (state: RootState) => selectRootState(state).auth.busin
 export interface QuickbooksView {
   connected?: boolean;
   quickbooksCompany?: QuickbooksCompany;
-  quickbooksSettings: QuickbooksSettings;
+  /** That company's settings; none while they are not stored, an empty record without a company. */
+  quickbooksSettings?: QuickbooksSettings;
 }
 
 const EMPTY_SETTINGS: QuickbooksSettings = Object.freeze({});
@@ -127,7 +128,7 @@ export const quickbooksAccountsResource = {
       meta: { schema: accounts.schema, ...meta },
     }),
 
-  /** The selected business's company and that company's settings; without a company, none. */
+  /** The selected business's company and that company's settings; without a company, empty ones. */
   selectQuickbooks: createSelector(
     [
       qbStatus.selectAll,
@@ -149,7 +150,7 @@ export const quickbooksAccountsResource = {
       return {
         connected: status[STATUS_ID]?.connected,
         quickbooksCompany: company,
-        quickbooksSettings: companySettings ?? EMPTY_SETTINGS,
+        quickbooksSettings: company ? companySettings : EMPTY_SETTINGS,
       };
     },
   ),
