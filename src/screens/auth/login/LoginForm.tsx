@@ -9,9 +9,9 @@ import { signIn } from '../../../../lib/store/actions/libActions';
 import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
-import { TextInput } from '../../../components/inputs/TextInput';
+import { FormTextField } from '../../../components/forms/FormTextField';
+import { SubmitButton } from '../../../components/forms/SubmitButton';
 import { KeyboardTypes } from '../../../components/inputs/textMasks';
-import { getFieldError } from '../../../components/validation/fieldError';
 import { loginSchema, type LoginValues } from './loginSchema';
 
 export interface LoginFormProps {
@@ -59,13 +59,11 @@ export function LoginForm({
 
   return (
     <Box alignItems="center">
-      <TextInput
+      <FormTextField
+        form={form}
+        name="loginName"
         testID="login.loginName"
         label="Email Address"
-        value={form.values.loginName}
-        onChangeText={(text) => void form.setFieldValue('loginName', text)}
-        onBlur={() => void form.setFieldTouched('loginName')}
-        error={getFieldError(form, 'loginName')}
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType={KeyboardTypes.EmailAddress}
@@ -73,13 +71,11 @@ export function LoginForm({
         autoComplete="username"
         enableMinWidth
       />
-      <TextInput
+      <FormTextField
+        form={form}
+        name="password"
         testID="login.password"
         label="Password"
-        value={form.values.password}
-        onChangeText={(text) => void form.setFieldValue('password', text)}
-        onBlur={() => void form.setFieldTouched('password')}
-        error={getFieldError(form, 'password')}
         autoCorrect={false}
         autoCapitalize="none"
         secureTextEntry
@@ -90,16 +86,10 @@ export function LoginForm({
         enableMinWidth
       />
       <Box mt={2} alignSelf="stretch" alignItems="center">
-        <Button
-          testID="login.submit"
-          variant="contained"
-          color="primary"
-          size="large"
-          disabled={!form.isValid}
-          onPress={() => void form.submitForm()}
-        >
+        {/* The session task drops a second sign-in itself, so a press while one runs is harmless. */}
+        <SubmitButton form={form} enabledWhileSubmitting testID="login.submit">
           Sign In
-        </Button>
+        </SubmitButton>
         <Box mt={1}>
           <Button
             testID="login.forgotPassword"

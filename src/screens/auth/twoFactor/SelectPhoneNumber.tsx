@@ -12,8 +12,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { signIn, updateStatus } from '../../../../lib/store/actions/libActions';
 import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
 import { RadioButtonList } from '../../../components/choices/RadioButtonList';
+import { SubmitButton } from '../../../components/forms/SubmitButton';
 import { Typography } from '../../../components/Typography';
 import { readSecondFactorParams } from './secondFactorParams';
 import { TwoFactorLayout } from './TwoFactorLayout';
@@ -89,16 +89,9 @@ export function SelectPhoneNumber() {
         />
       </Box>
       <Box mt={2}>
-        <Button
-          testID="selectPhoneNumber.send"
-          variant="contained"
-          color="primary"
-          size="large"
-          disabled={chosen === NONE_CHOSEN || !form.isValid || form.isSubmitting}
-          onPress={() => void form.submitForm()}
-        >
+        <SubmitButton form={form} disabled={chosen === NONE_CHOSEN} testID="selectPhoneNumber.send">
           Send
-        </Button>
+        </SubmitButton>
       </Box>
       <Box mt={1}>
         <BackToLoginButton testID="selectPhoneNumber.backToLogin" />

@@ -20,6 +20,7 @@ import { navigationService } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
+import { SubmitButton } from '../../../components/forms/SubmitButton';
 import { TextInput } from '../../../components/inputs/TextInput';
 import { KeyboardTypes } from '../../../components/inputs/textMasks';
 import { Typography } from '../../../components/Typography';
@@ -211,16 +212,9 @@ export function TwoFactorScreen() {
         enableMinWidth
       />
       <Box mt={1}>
-        <Button
-          testID="twoFactor.submit"
-          variant="contained"
-          color="primary"
-          size="large"
-          disabled={!form.isValid || form.isSubmitting}
-          onPress={() => void form.submitForm()}
-        >
+        <SubmitButton form={form} testID="twoFactor.submit">
           Submit
-        </Button>
+        </SubmitButton>
       </Box>
       <Typography align="center" mt={3}>
         {isSms
