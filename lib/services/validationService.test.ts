@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from './datesService';
 import { validationService, type Validator } from './validationService';
 import { startFakeClock } from '../../test/fakeClock';
-
-dayjs.extend(utc);
 
 const v = validationService;
 const NOW = Date.UTC(2027, 5, 15, 12);
