@@ -194,4 +194,22 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictedImports({ patterns: appOnlyPatterns, kit: true }),
     },
   },
+  {
+    // The date library is set up once, in datesService: a file importing it directly would depend
+    // on which module happened to extend its plugins first. (A rule of its own, so that it adds to
+    // the import bans above instead of replacing them.)
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['lib/services/datesService.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Take dayjs from lib/services/datesService.' }],
+          patterns: [
+            { group: ['dayjs/*'], message: 'Plugins are extended once, in datesService.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);
