@@ -69,6 +69,8 @@ fi
 rm -f "$fingerprint_file"
 # Build settings are inlined and cached, so the cache is cleared to keep an old value from shipping.
 CI=1 npx expo export --platform web --output-dir "$out_dir" --clear
+# The page paints the brand's splash itself until the app's first render takes over.
+npx tsx --tsconfig scripts/static-splash/tsconfig.json scripts/static-splash.ts "$out_dir"
 if [ -n "$current" ]; then
   mkdir -p "$(dirname "$fingerprint_file")"
   printf '%s\n' "$current" >"$fingerprint_file"
