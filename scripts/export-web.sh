@@ -26,6 +26,12 @@ fi
 mkdir -p public
 cp "$wasm_source" public/dotlottie-player.wasm
 
+# The Software Licenses screen bundles the licence list, which is built from the installed
+# packages and kept out of git: a fresh clone has none until it is made.
+if [ ! -f src/screens/settings/licenses/licenseData.generated.json ]; then
+  npx tsx scripts/generate-licenses.ts
+fi
+
 # Outside the build folders, which are served as they are; .expo/ is the CLI's own ignored folder.
 # One per folder: each folder holds a build of its own settings (its brand).
 fingerprint_file=".expo/web-build-fingerprint-$out_dir"
