@@ -1,4 +1,4 @@
-// The Expo defaults, with one resolver change.
+// The Expo defaults, with one resolver change and modules run when first used.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +14,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? defaultResolve(context, name, platform)
     : context.resolveRequest(context, name, platform);
 };
+
+// Each module's body runs when something first reads from it rather than all at start (React
+// Native's own default); what must happen at start, the entry (index.ts) calls.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

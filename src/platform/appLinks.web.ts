@@ -1,8 +1,12 @@
 /** The browser has no system link events: a link reaches the running page as a DOM event. */
 export const LINK_EVENT = 'app:link';
 
-// Read at load: the navigator rewrites the address bar as soon as it mounts.
-const launchUrl = typeof window === 'undefined' ? null : window.location.href;
+let launchUrl: string | null = null;
+
+/** Notes the page's address at start, before the navigator rewrites it as it mounts. */
+export function keepLaunchUrl(): void {
+  if (typeof window !== 'undefined') launchUrl = window.location.href;
+}
 
 export function getLaunchUrl(): Promise<string | null> {
   return Promise.resolve(launchUrl);

@@ -56,7 +56,9 @@ interface ScriptHooks {
   appBiometricsDevice?: unknown;
 }
 
-if (typeof window !== 'undefined') {
+/** Puts `window.appBiometrics` in place at start, taking a device set before the app loaded. */
+export function installScriptedBiometrics(): void {
+  if (typeof window === 'undefined') return;
   const hooks = window as unknown as ScriptHooks;
   const preset = hooks.appBiometricsDevice;
   if (typeof preset === 'object' && preset !== null) scripted.enrol(preset);
