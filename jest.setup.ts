@@ -1,9 +1,11 @@
 /*
  * Mocks for native modules that cannot run under jest; everything else runs for real. Each mock
  * lives in test/mocks with the helpers that script it; a mock that keeps state is reset here
- * after every test, so no test sees another's device.
+ * after every test, so no test sees another's device. A test fails on a console error or an
+ * act() warning it did not declare.
  */
 import 'react-native-gesture-handler/jestSetup';
+import { failOnConsoleErrors } from './test/consoleGuard';
 import { resetClipboard } from './test/mocks/clipboard';
 import { biometricDevice } from './test/mocks/localAuthentication';
 import { resetNotifications } from './test/mocks/notifications';
@@ -28,3 +30,5 @@ afterEach(() => {
   resetNotifications();
   biometricDevice.__reset();
 });
+
+failOnConsoleErrors();

@@ -177,9 +177,8 @@ describe('headers', () => {
     await harness.signIn();
     renderApp();
     await screen.findByTestId('dashboard.screen', {}, { timeout: 3000 });
-    if (route !== AppRoute.Dashboard) {
-      act(() => navigationRef.navigate(route));
-    }
+    // The async act lets a lazily loaded screen finish loading inside it.
+    if (route !== AppRoute.Dashboard) await act(async () => navigationRef.navigate(route));
     expect(navigationRef.getCurrentOptions()).toMatchObject(expected);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });

@@ -103,6 +103,8 @@ describe('PushNotificationsHandler', () => {
       },
     } as unknown as Notifications.NotificationResponse);
     renderHandler();
+    // The launch notification is read after the first render: its answer lands inside act.
+    await act(settle);
     await signInAndLoad();
     await advanceClock(100);
     expect(reset.mock.calls[0]?.[0].routes.at(-1)).toEqual({

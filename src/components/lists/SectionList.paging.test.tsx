@@ -14,6 +14,8 @@ import { SectionList } from './SectionList';
 // Pages of a hundred full transaction records take a while to build on a busy machine.
 const harness = setUpServiceHarness({ timeoutMs: 10000 });
 const LONG_WAIT = { timeout: 10000 };
+// A test waits for several pages in turn, each up to the long wait.
+jest.setTimeout(30000);
 
 // Every seeded transaction falls in these months.
 const SEED_MONTHS = { dateStart: Date.UTC(2026, 0, 1), dateEnd: Date.UTC(2027, 0, 1) };

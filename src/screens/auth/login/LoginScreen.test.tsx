@@ -184,6 +184,8 @@ describe('biometric sign-in', () => {
     await screen.findByTestId('login.screen', {}, WAIT);
     await submit(OWNER);
     await screen.findByTestId('dashboard.screen', {}, WAIT);
+    // The navigator is still settling the new stack when the dashboard first shows.
+    await act(settle);
     expect(bodies[1]).toEqual({
       loginName: OWNER,
       password: demoPassword(),
