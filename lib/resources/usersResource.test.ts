@@ -84,7 +84,7 @@ describe('reads', () => {
       }),
     );
     expect(outcome.ok).toBe(true);
-    expect(usersResource.makeSelectPage('users')(state())?.size).toBe(5);
+    expect(usersResource.makeSelectPage('users')(state())?.size).toBe(6);
     expect(usersResource.selectBusinessOwner(state())).toMatchObject({ userId: '7001' });
   });
 
@@ -191,12 +191,16 @@ describe('changes', () => {
     expect(sent).toMatchObject({ method: 'POST', path: USERS, body: { lastName: 'Berg' } });
     expect(sent.body).not.toHaveProperty('ssn');
     const userId = created.ok ? String((created.result.data as { userId: string }).userId) : '';
+    const [first] = harness.service.invitations.keys();
     await harness.perform((meta) => usersResource.sendInvite({ id: userId, meta }));
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: `${USERS}/invitations/${userId}`,
     });
-    expect(harness.service.invitations.size).toBe(2);
+    // Sent again, the invitation replaces the first one.
+    const links = [...harness.service.invitations.keys()];
+    expect(links).toHaveLength(1);
+    expect(links[0]).not.toBe(first);
   });
 
   it('uploads a CSV as a form of the file and its settings, which the service imports', async () => {

@@ -1,4 +1,4 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import {
   ACCOUNTING_KINDS,
   type AccountingKind,
@@ -6,7 +6,10 @@ import {
   type SeedCoding,
 } from './accountingSeed';
 import { readJsonBody, readTextBody } from './bodies';
-import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { createRoutes, type RouteHandler } from './routes';
+import { findCard, mayOnCard } from './spendViews';
+import type { SeedTransaction } from './spendTypes';
 import type { ServiceState } from './state';
 
 const MAX_DISPLAY = 100;
@@ -74,7 +77,7 @@ function cellsOf(line: string): string[] {
 }
 
 /** The business's accounting values, and their coding onto transactions and cards. */
-export function accountingHandlers(state: ServiceState): HttpHandler[] {
+export function accountingHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const valuesOf = (businessId: string, kind: AccountingKind) =>
     state.data.accountingValues.filter(
@@ -121,31 +124,44 @@ export function accountingHandlers(state: ServiceState): HttpHandler[] {
   const codingView = (coding: SeedCoding) => ({
     ...coding,
   });
+  const mayCode = (userId: string, transaction: SeedTransaction) => {
+    const card = findCard(state, transaction.businessId, transaction.card.cardId);
+    return card !== undefined && mayOnCard(state, userId, 'ACCOUNTING_TRANSACTION_WRITE', card);
+  };
 
   return [
-    scoped('post', '/accounting/transactions/customfield', async ({ businessId, request }) => {
-      const parsed = await readJsonBody(request);
-      if (!parsed.ok) return parsed.reply;
-      const body = parsed.body;
-      if (!isRecord(body) || !isRecord(body.query)) {
-        return errorReply(400, 'The body needs a query');
-      }
-      const coding = codingOf(businessId, body);
-      if (coding instanceof Response) return coding;
-      const ids = body.query.ids;
-      if (ids !== undefined && !Array.isArray(ids)) {
-        return errorReply(400, 'query.ids must be a list');
-      }
-      // Without ids the query's filters would pick the transactions; here only the ids do.
-      const matched = (Array.isArray(ids) ? ids : [])
-        .map((id: unknown) => transactionOf(businessId, String(id)))
-        .filter((transaction) => transaction !== undefined);
-      for (const transaction of matched) {
-        const key = transaction.cardTransactionId;
-        state.data.transactionCodings[key] = { ...state.data.transactionCodings[key], ...coding };
-      }
-      return HttpResponse.json({ updated: matched.length });
-    }),
+    scoped(
+      'post',
+      '/accounting/transactions/customfield',
+      async ({ businessId, session, request }) => {
+        const parsed = await readJsonBody(request);
+        if (!parsed.ok) return parsed.reply;
+        const body = parsed.body;
+        if (!isRecord(body) || !isRecord(body.query)) {
+          return errorReply(400, 'The body needs a query');
+        }
+        const coding = codingOf(businessId, body);
+        if (coding instanceof Response) return coding;
+        const ids = body.query.ids;
+        if (ids !== undefined && (!Array.isArray(ids) || ids.length > MAX_IDS)) {
+          return errorReply(400, `query.ids must be a list of at most ${MAX_IDS} ids`);
+        }
+        // Without ids the query's filters would pick the transactions; here only the ids do.
+        // Ids of no transaction of the business are passed over, as the query's filters would.
+        const matched = (Array.isArray(ids) ? ids : [])
+          .map((id: unknown) => transactionOf(businessId, String(id)))
+          .filter((transaction) => transaction !== undefined);
+        // Each one is coded only by whoever may code its card; one refusal changes none.
+        if (matched.some((transaction) => !mayCode(session.userId, transaction))) {
+          return errorReply(403, 'Access denied');
+        }
+        for (const transaction of matched) {
+          const key = transaction.cardTransactionId;
+          state.data.transactionCodings[key] = { ...state.data.transactionCodings[key], ...coding };
+        }
+        return HttpResponse.json({ updated: matched.length });
+      },
+    ),
 
     scoped(
       'post',

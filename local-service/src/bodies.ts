@@ -23,11 +23,19 @@ export async function readBytesBody(
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let read: ReadableStreamReadResult<Uint8Array>;
+    try {
+      read = await reader.read();
+    } catch {
+      // The client hung up before its body had come.
+      return { ok: false, reply: errorReply(400, 'The request body could not be read') };
+    }
+    const { done, value } = read;
     if (done) break;
     size += value.byteLength;
     if (size > limit) {
-      await reader.cancel();
+      // Not awaited: a tee'd body (msw keeps a copy) settles its cancel only once every copy has.
+      void reader.cancel().catch(() => undefined);
       return tooLarge(limit);
     }
     chunks.push(value);

@@ -1,5 +1,5 @@
 /** The routes of the business's account: plan, terms, alerts, funds, onboarding and accounting. */
-import type { HttpHandler } from 'msw';
+import type { RouteHandler } from './routes';
 import { accountingHandlers } from './accounting';
 import { fundingSourceHandlers } from './fundingSources';
 import { fundingTransferHandlers } from './fundingTransfers';
@@ -10,16 +10,14 @@ import type { ServiceState } from './state';
 import { subscriptionHandlers } from './subscription';
 import { termsHandlers } from './terms';
 
-export function businessAccountHandlers(state: ServiceState): HttpHandler[] {
+export function businessAccountHandlers(state: ServiceState): RouteHandler[] {
   return [
     ...subscriptionHandlers(state),
     ...termsHandlers(state),
     ...notificationHandlers(state),
-    // Transfers first: their paths sit under the funding sources' own.
     ...fundingTransferHandlers(state),
     ...fundingSourceHandlers(state),
     ...onboardingHandlers(state),
-    // QuickBooks first: its paths would read as an accounting kind.
     ...quickbooksHandlers(state),
     ...accountingHandlers(state),
   ];

@@ -1,22 +1,49 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord } from './http';
-import { businessView, findBusiness, findUser, holds } from './people';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
+import { addressTextRefusal } from './addresses';
+import { businessView, findBusiness, findUser } from './people';
 import type { SeedAddress } from './peopleSeed';
 import type { ServiceState } from './state';
 
 const MAX_NAME = 64;
 const EDITABLE_TEXT = ['name', 'nameOnCard', 'companyName'] as const;
 
+/** A business has its own address and its shipping address, and perhaps a few more. */
+const MAX_ADDRESSES = 5;
+const MAX_SETTINGS = 50;
+const MAX_SETTING_NAME = 64;
+const MAX_SETTING_TEXT = 200;
+
 function isAddress(value: unknown): value is SeedAddress {
   return (
     isRecord(value) &&
-    ['street', 'city', 'state', 'zipCode'].every((field) => typeof value[field] === 'string')
+    ['street', 'city', 'state', 'zipCode'].every((field) => typeof value[field] === 'string') &&
+    addressTextRefusal(value) === undefined
   );
 }
 
+/** Settings are a flat record of flags, numbers and short texts. */
+function settingsRefusal(body: unknown): Response | undefined {
+  if (!isRecord(body)) return errorReply(400, 'Settings are a JSON object');
+  const entries = Object.entries(body);
+  const plain = entries.every(
+    ([name, value]) =>
+      name.length <= MAX_SETTING_NAME &&
+      (value === null ||
+        typeof value === 'boolean' ||
+        (typeof value === 'number' && Number.isFinite(value)) ||
+        (typeof value === 'string' && value.length <= MAX_SETTING_TEXT)),
+  );
+  if (entries.length > MAX_SETTINGS || !plain) {
+    return errorReply(400, `Settings are at most ${MAX_SETTINGS} flags, numbers or short texts`);
+  }
+  return undefined;
+}
+
 /** The user's businesses, one business, its features and its settings. */
-export function businessHandlers(state: ServiceState): HttpHandler[] {
+export function businessHandlers(state: ServiceState): RouteHandler[] {
   const { signedIn, scoped } = createRoutes(state);
   return [
     signedIn('get', '/businesses', ({ session }) => {
@@ -36,7 +63,6 @@ export function businessHandlers(state: ServiceState): HttpHandler[] {
 
     scoped('put', '', async ({ businessId, session, request }) => {
       const user = findUser(state, session.userId);
-      if (!holds(user, 'BUSINESS_WRITE', businessId)) return errorReply(403, 'Access denied');
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
       const body = parsed.body;
@@ -53,10 +79,15 @@ export function businessHandlers(state: ServiceState): HttpHandler[] {
         changes[field] = value.trim();
       }
       if (body.addresses !== undefined) {
-        if (!Array.isArray(body.addresses) || !body.addresses.every(isAddress)) {
-          return errorReply(400, 'addresses must be a list of addresses');
+        const addresses: unknown = body.addresses;
+        if (
+          !Array.isArray(addresses) ||
+          addresses.length > MAX_ADDRESSES ||
+          !addresses.every(isAddress)
+        ) {
+          return errorReply(400, `addresses must be a list of at most ${MAX_ADDRESSES} addresses`);
         }
-        changes.addresses = body.addresses;
+        changes.addresses = addresses;
       }
       Object.assign(business, changes);
       return HttpResponse.json(businessView(business, user));
@@ -70,16 +101,14 @@ export function businessHandlers(state: ServiceState): HttpHandler[] {
       HttpResponse.json(findBusiness(state, businessId)?.settings ?? {}),
     ),
 
-    scoped('put', '/settings', async ({ businessId, session, request }) => {
-      if (!holds(findUser(state, session.userId), 'BUSINESS_WRITE', businessId)) {
-        return errorReply(403, 'Access denied');
-      }
+    scoped('put', '/settings', async ({ businessId, request }) => {
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
-      if (!isRecord(parsed.body)) return errorReply(400, 'Settings are a JSON object');
+      const refused = settingsRefusal(parsed.body);
+      if (refused) return refused;
       const business = findBusiness(state, businessId);
       if (!business) return errorReply(404, 'Business not found');
-      business.settings = { ...business.settings, ...parsed.body };
+      business.settings = { ...business.settings, ...(parsed.body as Record<string, unknown>) };
       return HttpResponse.json(business.settings);
     }),
   ];

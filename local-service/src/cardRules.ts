@@ -1,4 +1,5 @@
 /** Checks of card bodies: each gives the changes to apply, or the service's 400, before any change. */
+import { addressTextRefusal } from './addresses';
 import { errorReply, isRecord } from './http';
 import { findBusiness } from './people';
 import type {
@@ -23,17 +24,31 @@ const FLAGS = [
   'blockOnlineTransactions',
 ] as const;
 
+/** The largest amount a card limit or load may name: far above any business's balance. */
+export const MAX_AMOUNT = 10_000_000;
+/** A custom limit window: real dates of this century, in order, at most a year long. */
+const EARLIEST_DATE = Date.UTC(2000, 0, 1);
+const LATEST_DATE = Date.UTC(2100, 0, 1);
+const MAX_WINDOW_DAYS = 366;
+
 export const isPrepaid = (type: string) => type === 'PREPAID' || type === 'PREPAID_UTIL';
 
-/** A positive dollar amount with at most cents. */
+/** A dollar amount from one cent to the maximum, with at most cents. */
 export function isAmount(value: unknown): value is number {
   return (
     typeof value === 'number' &&
     Number.isFinite(value) &&
-    value > 0 &&
+    value >= 0.01 &&
+    value <= MAX_AMOUNT &&
     Math.abs(Math.round(value * 100) - value * 100) < 1e-6
   );
 }
+
+const isDate = (value: unknown): value is number =>
+  typeof value === 'number' &&
+  Number.isInteger(value) &&
+  value >= EARLIEST_DATE &&
+  value <= LATEST_DATE;
 
 /** The business's most per day; a limit may not exceed it times the days it spans. */
 function dailyMaximum(state: ServiceState, businessId: string): number {
@@ -59,12 +74,15 @@ export function readSpendingLimit(
   let days: number;
   if (limit.period === 'Custom') {
     const { customStartDate: start, customEndDate: end } = value;
-    if (typeof start !== 'number' || typeof end !== 'number' || end <= start) {
+    if (!isDate(start) || !isDate(end) || end <= start) {
       return errorReply(400, 'A custom limit needs a start date before its end date');
+    }
+    days = Math.max(1, Math.ceil((end - start) / DAY_MS));
+    if (days > MAX_WINDOW_DAYS) {
+      return errorReply(400, `A custom limit spans at most ${MAX_WINDOW_DAYS} days`);
     }
     limit.customStartDate = start;
     limit.customEndDate = end;
-    days = Math.max(1, Math.ceil((end - start) / DAY_MS));
   } else {
     days = PERIOD_DAYS[limit.period];
   }
@@ -83,6 +101,8 @@ export function readAddress(value: unknown, fallbackId: string): SeedCardAddress
   ) {
     return errorReply(400, 'An address needs street, city, state and zipCode');
   }
+  const refused = addressTextRefusal(value);
+  if (refused) return refused;
   const text = (field: string) =>
     typeof value[field] === 'string' ? String(value[field]) : undefined;
   return {

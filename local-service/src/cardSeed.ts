@@ -12,6 +12,7 @@ import {
   TAG_NAMES,
   TINY_PNG,
 } from './spendCatalog';
+import { SALES_LEAD } from './peopleSeed';
 import type {
   CardLifecycle,
   CardSeed,
@@ -48,7 +49,7 @@ function departments(): SeedDepartment[] {
     departmentLead: null,
   });
   return [
-    department('8101', 'Sales'),
+    { ...department('8101', 'Sales'), departmentLead: { ...SALES_LEAD } },
     department('8102', 'Finance'),
     department('8103', 'Operations'),
     department('8104', 'Marketing'),

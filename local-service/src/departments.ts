@@ -1,7 +1,9 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
-import { findUser, holds } from './people';
+import { errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { createRoutes, type RouteHandler } from './routes';
+import { coversDepartment, reachOf } from './access';
+import { findUser } from './people';
 import { isDescending, searchParam, sortedBy } from './spendQuery';
 import type { SeedDepartment } from './spendTypes';
 import type { ServiceState } from './state';
@@ -72,24 +74,24 @@ function readDepartment(
 }
 
 /** The business's departments and their leads. */
-export function departmentHandlers(state: ServiceState): HttpHandler[] {
+export function departmentHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const find = (businessId: string, departmentId: string | undefined) =>
     state.data.departments.find(
       (department) =>
         department.businessId === businessId && department.departmentId === departmentId,
     );
-  const mayChange = (userId: string, businessId: string) =>
-    holds(findUser(state, userId), 'DEPARTMENT_WRITE', businessId);
-
   return [
-    scoped('get', '/departments', ({ businessId, url }) => {
+    // A department's lead reads their own departments; other readers all of the business's.
+    scoped('get', '/departments', ({ businessId, session, url }) => {
       const query = readPageQuery(url);
       if (query instanceof Response) return query;
       const search = searchParam(url);
+      const reach = reachOf(state, findUser(state, session.userId), 'DEPARTMENT_READ', businessId);
       const matching = state.data.departments.filter(
         (department) =>
           department.businessId === businessId &&
+          coversDepartment(reach, department.departmentId) &&
           (!search || department.name.toLowerCase().includes(search)),
       );
       const sorted = sortedBy(matching, (department) => department.name, isDescending(url));
@@ -107,8 +109,7 @@ export function departmentHandlers(state: ServiceState): HttpHandler[] {
         : errorReply(404, 'Department not found');
     }),
 
-    scoped('post', '/departments', async ({ businessId, request, session }) => {
-      if (!mayChange(session.userId, businessId)) return errorReply(403, 'Access denied');
+    scoped('post', '/departments', async ({ businessId, request }) => {
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
       const fields = readDepartment(state, businessId, parsed.body, undefined);
@@ -125,20 +126,15 @@ export function departmentHandlers(state: ServiceState): HttpHandler[] {
       return HttpResponse.json(departmentView(state, department), { status: 201 });
     }),
 
-    scoped(
-      'put',
-      '/departments/:departmentId',
-      async ({ businessId, params, request, session }) => {
-        if (!mayChange(session.userId, businessId)) return errorReply(403, 'Access denied');
-        const department = find(businessId, params.departmentId);
-        if (!department) return errorReply(404, 'Department not found');
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const fields = readDepartment(state, businessId, parsed.body, department);
-        if (fields instanceof Response) return fields;
-        Object.assign(department, fields);
-        return HttpResponse.json(departmentView(state, department));
-      },
-    ),
+    scoped('put', '/departments/:departmentId', async ({ businessId, params, request }) => {
+      const department = find(businessId, params.departmentId);
+      if (!department) return errorReply(404, 'Department not found');
+      const parsed = await readJsonBody(request);
+      if (!parsed.ok) return parsed.reply;
+      const fields = readDepartment(state, businessId, parsed.body, department);
+      if (fields instanceof Response) return fields;
+      Object.assign(department, fields);
+      return HttpResponse.json(departmentView(state, department));
+    }),
   ];
 }

@@ -1,4 +1,5 @@
 /** The rules of an enrolment body; the secret numbers are kept by their last four digits only. */
+import { addressTextRefusal } from './addresses';
 import { errorReply, isRecord } from './http';
 import { isEmail } from './people';
 import type { SeedEnrollment } from './onboardingSeed';
@@ -19,11 +20,16 @@ const withId = (state: ServiceState, address: Record<string, unknown>) => ({
   id: address.id ?? Number(state.newId()),
 });
 
+const MAX_ADDRESSES = 5;
+const MAX_FEATURES = 50;
+const MAX_FEATURE_NAME = 64;
+
 const isAddress = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) &&
   Object.values(value).every(
     (field) => field === null || ['string', 'number'].includes(typeof field),
-  );
+  ) &&
+  addressTextRefusal(value) === undefined;
 
 export function enrollmentChanges(
   state: ServiceState,
@@ -68,14 +74,23 @@ export function enrollmentChanges(
   }
   if (body.addresses !== undefined) {
     const addresses: unknown = body.addresses;
-    if (!Array.isArray(addresses) || !addresses.every(isAddress)) {
-      return errorReply(400, 'addresses must be a list of addresses');
+    if (
+      !Array.isArray(addresses) ||
+      addresses.length > MAX_ADDRESSES ||
+      !addresses.every(isAddress)
+    ) {
+      return errorReply(400, `addresses must be a list of at most ${MAX_ADDRESSES} addresses`);
     }
     fields.addresses = addresses.map((address) => withId(state, address));
   }
   if (body.features !== undefined) {
-    if (!Array.isArray(body.features) || !body.features.every((name) => typeof name === 'string')) {
-      return errorReply(400, 'features must be a list of names');
+    const features: unknown = body.features;
+    if (
+      !Array.isArray(features) ||
+      features.length > MAX_FEATURES ||
+      !features.every((name) => typeof name === 'string' && name.length <= MAX_FEATURE_NAME)
+    ) {
+      return errorReply(400, `features must be a list of at most ${MAX_FEATURES} names`);
     }
     fields.features = body.features;
   }

@@ -1,16 +1,17 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
 import { FUNDING_SERVICES, type SeedAutoReload, type SeedFundingSource } from './fundsSeed';
 import {
   autoReloadView,
   findSource,
   readAmount,
-  refuseWithout,
   sourceChildWrite,
   sourceView,
   sourceWrite,
 } from './fundsViews';
-import { createRoutes, errorReply, isRecord } from './http';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
+import { lockedReply } from './attempts';
 import type { ServiceState } from './state';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -89,22 +90,18 @@ function validDeposit(
 const isLowBalance = (deposit: Pick<SeedAutoReload, 'period'>) => deposit.period === null;
 
 /** Funding sources: list, link, verify, remove, availability, tokens and the credit line. */
-export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
+export function fundingSourceHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const sourcesOf = (businessId: string) =>
     state.data.fundingSources.filter((source) => source.businessId === businessId);
 
   return [
-    scoped('get', '/fundingsources', ({ businessId, session }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_READ', businessId);
-      if (refused) return refused;
+    scoped('get', '/fundingsources', ({ businessId }) => {
       return HttpResponse.json(sourcesOf(businessId).map((source) => sourceView(state, source)));
     }),
 
     // A bank account linked through Dwolla's instant verification, or one to verify by deposits.
-    scoped('post', '/fundingsources', async ({ businessId, session, request }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-      if (refused) return refused;
+    scoped('post', '/fundingsources', async ({ businessId, request }) => {
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
       const body = parsed.body;
@@ -135,9 +132,7 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       return HttpResponse.json(sourceView(state, source), { status: 201 });
     }),
 
-    scoped('delete', '/fundingsources/:sourceId', ({ businessId, session, params }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-      if (refused) return refused;
+    scoped('delete', '/fundingsources/:sourceId', ({ businessId, params }) => {
       const source = findSource(state, businessId, params.sourceId);
       if (!source) return errorReply(404, 'Funding source not found');
       source.status = 'DELETED';
@@ -149,9 +144,7 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       return HttpResponse.json(sourceView(state, source));
     }),
 
-    scoped('get', '/fundingsources/:sourceId/availability', ({ businessId, session, params }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_READ', businessId);
-      if (refused) return refused;
+    scoped('get', '/fundingsources/:sourceId/availability', ({ businessId, params }) => {
       const source = findSource(state, businessId, params.sourceId);
       if (!source) return errorReply(404, 'Funding source not found');
       if (source.fundationAccountId !== undefined) {
@@ -160,84 +153,77 @@ export function fundingSourceHandlers(state: ServiceState): HttpHandler[] {
       return HttpResponse.json(availability(Date.now()));
     }),
 
-    scoped('post', '/fundingsources/dwolla/token', ({ businessId, session }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-      return (
-        refused ?? HttpResponse.json({ token: `dwolla-iav-${globalThis.crypto.randomUUID()}` })
-      );
+    scoped('post', '/fundingsources/dwolla/token', () => {
+      return HttpResponse.json({ token: `dwolla-iav-${globalThis.crypto.randomUUID()}` });
     }),
 
-    scoped('get', '/fundingsources/credit/application', ({ businessId, session }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_READ', businessId);
-      if (refused) return refused;
+    scoped('get', '/fundingsources/credit/application', ({ businessId }) => {
       const line = sourcesOf(businessId).find((source) => source.fundationAccountId !== undefined);
       return line
         ? HttpResponse.json(sourceView(state, line))
         : errorReply(404, 'No credit application');
     }),
 
-    scoped(
-      'post',
-      '/fundingsources/credit/application',
-      async ({ businessId, session, request }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-        if (refused) return refused;
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        if (parsed.body !== undefined && !isRecord(parsed.body)) {
-          return errorReply(400, 'An application is a JSON object');
-        }
-        if (sourcesOf(businessId).some((source) => source.fundationAccountId !== undefined)) {
-          return errorReply(409, 'A credit application already exists');
-        }
-        const now = Date.now();
-        const line: SeedFundingSource = {
-          fundingSourceId: Number(state.newId()),
-          fundationAccountId: Number(state.newId()),
-          businessId,
-          name: 'Line of credit application',
-          status: 'NOT_VERIFIED',
-          serviceClassName: FUNDING_SERVICES.Fundation,
-          createdDate: now,
-          changeStatusDate: now,
-        };
-        state.data.fundingSources.push(line);
-        return HttpResponse.json(sourceView(state, line), { status: 201 });
-      },
-    ),
+    scoped('post', '/fundingsources/credit/application', async ({ businessId, request }) => {
+      const parsed = await readJsonBody(request);
+      if (!parsed.ok) return parsed.reply;
+      if (parsed.body !== undefined && !isRecord(parsed.body)) {
+        return errorReply(400, 'An application is a JSON object');
+      }
+      if (sourcesOf(businessId).some((source) => source.fundationAccountId !== undefined)) {
+        return errorReply(409, 'A credit application already exists');
+      }
+      const now = Date.now();
+      const line: SeedFundingSource = {
+        fundingSourceId: Number(state.newId()),
+        fundationAccountId: Number(state.newId()),
+        businessId,
+        name: 'Line of credit application',
+        status: 'NOT_VERIFIED',
+        serviceClassName: FUNDING_SERVICES.Fundation,
+        createdDate: now,
+        changeStatusDate: now,
+      };
+      state.data.fundingSources.push(line);
+      return HttpResponse.json(sourceView(state, line), { status: 201 });
+    }),
 
-    scoped(
-      'post',
-      '/fundingsources/:sourceId/verify',
-      async ({ businessId, session, params, request }) => {
-        const ready = await sourceWrite(state, { businessId, session, params, request });
-        if (ready instanceof Response) return ready;
-        const { source, body: sent } = ready;
-        if (source.status !== 'NOT_VERIFIED' || !source.microDeposits) {
-          return errorReply(409, 'Funding source needs no verification');
-        }
-        const body = isRecord(sent) ? sent : {};
-        const given = [readAmount(body.amount1), readAmount(body.amount2)];
-        if (given.some((amount) => amount === undefined)) {
-          return errorReply(400, 'amount1 and amount2 must be dollar amounts');
-        }
-        const expected = [...source.microDeposits].sort();
-        const typed = [...(given as number[])].sort();
-        if (expected.some((amount, index) => amount !== typed[index])) {
-          return errorReply(400, 'The deposit amounts do not match');
-        }
-        source.status = 'ACTIVE';
-        source.changeStatusDate = Date.now();
-        delete source.microDeposits;
-        return HttpResponse.json(sourceView(state, source));
-      },
-    ),
+    scoped('post', '/fundingsources/:sourceId/verify', async ({ businessId, params, request }) => {
+      const ready = await sourceWrite(state, { businessId, params, request });
+      if (ready instanceof Response) return ready;
+      const { source, body: sent } = ready;
+      if (source.status !== 'NOT_VERIFIED' || !source.microDeposits) {
+        return errorReply(409, 'Funding source needs no verification');
+      }
+      const body = isRecord(sent) ? sent : {};
+      const given = [readAmount(body.amount1), readAmount(body.amount2)];
+      if (given.some((amount) => amount === undefined)) {
+        return errorReply(400, 'amount1 and amount2 must be dollar amounts');
+      }
+      // A few wrong pairs in a row lock the source's check for a while, right amounts or not.
+      const key = String(source.fundingSourceId);
+      const lockedUntil = state.depositAttempts.lockedUntil(key);
+      if (lockedUntil !== undefined) {
+        return lockedReply(lockedUntil, state.now(), 'incorrect deposit amounts');
+      }
+      const expected = [...source.microDeposits].sort();
+      const typed = [...(given as number[])].sort();
+      if (expected.some((amount, index) => amount !== typed[index])) {
+        state.depositAttempts.fail(key);
+        return errorReply(400, 'The deposit amounts do not match');
+      }
+      state.depositAttempts.succeed(key);
+      source.status = 'ACTIVE';
+      source.changeStatusDate = Date.now();
+      delete source.microDeposits;
+      return HttpResponse.json(sourceView(state, source));
+    }),
 
     scoped(
       'post',
       '/fundingsources/:sourceId/autoreloads',
-      async ({ businessId, session, params, request }) => {
-        const ready = await sourceWrite(state, { businessId, session, params, request });
+      async ({ businessId, params, request }) => {
+        const ready = await sourceWrite(state, { businessId, params, request });
         if (ready instanceof Response) return ready;
         const { source, body: sent } = ready;
         if (source.status !== 'ACTIVE' || !KNOWN_SERVICES.has(source.serviceClassName)) {

@@ -1,14 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import type { SeedTransfer, TransferStatus } from './fundsSeed';
-import {
-  findSource,
-  readAmount,
-  refuseWithout,
-  sourceChildWrite,
-  sourceWrite,
-  transferView,
-} from './fundsViews';
-import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { findSource, readAmount, sourceChildWrite, sourceWrite, transferView } from './fundsViews';
+import { errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 /** What the funds screens state as the limit of a day's transfers. */
@@ -60,7 +54,7 @@ function movedToday(state: ServiceState, businessId: string, now: number): numbe
 }
 
 /** Transfers into the business account: the history, one source's list, new ones and cancels. */
-export function fundingTransferHandlers(state: ServiceState): HttpHandler[] {
+export function fundingTransferHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const newestFirst = (transfers: SeedTransfer[]) =>
     [...transfers].sort(
@@ -73,9 +67,7 @@ export function fundingTransferHandlers(state: ServiceState): HttpHandler[] {
   };
 
   return [
-    scoped('get', '/fundingsources/fundingTransactions', ({ businessId, session, url }) => {
-      const refused = refuseWithout(state, session.userId, 'FUNDING_READ', businessId);
-      if (refused) return refused;
+    scoped('get', '/fundingsources/fundingTransactions', ({ businessId, url }) => {
       const query = readPageQuery(url);
       if (query instanceof Response) return query;
       const all = newestFirst(
@@ -90,26 +82,20 @@ export function fundingTransferHandlers(state: ServiceState): HttpHandler[] {
       );
     }),
 
-    scoped(
-      'get',
-      '/fundingsources/:sourceId/fundingTransactions',
-      ({ businessId, session, params }) => {
-        const refused = refuseWithout(state, session.userId, 'FUNDING_READ', businessId);
-        if (refused) return refused;
-        const source = findSource(state, businessId, params.sourceId);
-        if (!source) return errorReply(404, 'Funding source not found');
-        const transfers = state.data.fundingTransfers.filter(
-          (transfer) => transfer.fundingSourceId === source.fundingSourceId,
-        );
-        return HttpResponse.json(readAll(newestFirst(transfers)));
-      },
-    ),
+    scoped('get', '/fundingsources/:sourceId/fundingTransactions', ({ businessId, params }) => {
+      const source = findSource(state, businessId, params.sourceId);
+      if (!source) return errorReply(404, 'Funding source not found');
+      const transfers = state.data.fundingTransfers.filter(
+        (transfer) => transfer.fundingSourceId === source.fundingSourceId,
+      );
+      return HttpResponse.json(readAll(newestFirst(transfers)));
+    }),
 
     scoped(
       'post',
       '/fundingsources/:sourceId/fundingTransactions',
-      async ({ businessId, session, params, request }) => {
-        const ready = await sourceWrite(state, { businessId, session, params, request });
+      async ({ businessId, params, request }) => {
+        const ready = await sourceWrite(state, { businessId, params, request });
         if (ready instanceof Response) return ready;
         const { source, body: sent } = ready;
         if (source.status !== 'ACTIVE') return errorReply(409, 'Funding source is not active');

@@ -2,7 +2,6 @@
 import type { SeedAutoReload, SeedFundingSource, SeedTransfer } from './fundsSeed';
 import { readJsonBody } from './bodies';
 import { errorReply } from './http';
-import { findUser, holds } from './people';
 import type { ServiceState } from './state';
 
 /** A line of credit is named by its account id, every other source by its own id. */
@@ -69,38 +68,28 @@ export function transferView(state: ServiceState, transfer: SeedTransfer) {
   };
 }
 
-/** Funds routes need the funding permission on the business itself; gives the refusal if not. */
-export function refuseWithout(
-  state: ServiceState,
-  userId: string,
-  permission: 'FUNDING_READ' | 'FUNDING_WRITE',
-  businessId: string,
-): Response | undefined {
-  return holds(findUser(state, userId), permission, businessId)
-    ? undefined
-    : errorReply(403, 'Access denied');
-}
+/** Far above any transfer or deposit the limits allow: nothing larger is an amount at all. */
+const MAX_AMOUNT = 10_000_000;
 
-/** Dollars with at most cents, or undefined for anything else. */
+/** Dollars with at most cents, up to the maximum either way, or undefined for anything else. */
 export function readAmount(value: unknown): number | undefined {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || Math.abs(value) > MAX_AMOUNT) {
+    return undefined;
+  }
   return Math.abs(Math.round(value * 100) - value * 100) < 1e-6 ? value : undefined;
 }
 
 interface SourceWriteContext {
   businessId: string;
-  session: { userId: string };
   params: Record<string, string>;
   request: Request;
 }
 
-/** What every change under one funding source checks first: the right, the body, the source. */
+/** What every change under one funding source checks first: the body, then the source. */
 export async function sourceWrite(
   state: ServiceState,
-  { businessId, session, params, request }: SourceWriteContext,
+  { businessId, params, request }: SourceWriteContext,
 ): Promise<{ source: SeedFundingSource; body: unknown } | Response> {
-  const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-  if (refused) return refused;
   const parsed = await readJsonBody(request);
   if (!parsed.ok) return parsed.reply;
   const source = findSource(state, businessId, params.sourceId);
@@ -114,12 +103,10 @@ export async function sourceWrite(
  */
 export async function sourceChildWrite<Child>(
   state: ServiceState,
-  { businessId, session, params, request }: SourceWriteContext,
+  { businessId, params, request }: SourceWriteContext,
   findChild: (source: SeedFundingSource) => Child | undefined,
   notFound: string,
 ): Promise<{ source: SeedFundingSource; child: Child; body: unknown } | Response> {
-  const refused = refuseWithout(state, session.userId, 'FUNDING_WRITE', businessId);
-  if (refused) return refused;
   const parsed = await readJsonBody(request);
   if (!parsed.ok) return parsed.reply;
   const source = findSource(state, businessId, params.sourceId);

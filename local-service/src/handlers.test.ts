@@ -17,7 +17,13 @@ describe('local service basics', () => {
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({ status: 'UP' });
     expect(state.requests).toEqual([
-      { method: 'GET', path: '/v3/healthcheck', authorized: true, at: expect.any(Number) },
+      {
+        method: 'GET',
+        path: '/v3/healthcheck',
+        authorized: true,
+        at: expect.any(Number),
+        route: 'GET /healthcheck',
+      },
     ]);
     expect(JSON.stringify(state.requests)).not.toContain('secret');
   });

@@ -1,5 +1,5 @@
-import { HttpResponse, http, type HttpHandler } from 'msw';
-import type { ServiceState, Session } from './state';
+import { HttpResponse } from 'msw';
+import type { Session } from './state';
 
 export const API_PREFIX = '/v3';
 
@@ -20,80 +20,22 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type Method = 'get' | 'post' | 'put' | 'delete';
-
 /** Stands for the signed-in user, or for that user's primary business, in a path. */
 export const ME = 'me';
 
-export interface SessionContext {
+/** What every route gets: the request, the path's parameters and the parsed URL. */
+export interface OpenContext {
   request: Request;
-  session: Session;
   params: Record<string, string>;
   url: URL;
 }
 
+export interface SessionContext extends OpenContext {
+  session: Session;
+}
+
 export interface ScopedContext extends SessionContext {
   businessId: string;
-}
-
-/** Every reply to a signed-in request carries a renewed token, as the service does. */
-function withRotatedToken(state: ServiceState, session: Session, reply: Response): Response {
-  if (state.isOpen(session)) {
-    reply.headers.set('authorization', state.rotate(session));
-  }
-  return reply;
-}
-
-function authenticate(state: ServiceState, request: Request): Session | undefined {
-  const token = request.headers.get('authorization') ?? '';
-  return token ? state.sessionFor(token) : undefined;
-}
-
-function paramsOf(params: Record<string, string | readonly string[] | undefined>) {
-  return Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? value[0] : value]),
-  ) as Record<string, string>;
-}
-
-export function createRoutes(state: ServiceState) {
-  /** A route outside any business that needs a signed-in user. */
-  const signedIn = (
-    method: Method,
-    path: string,
-    resolve: (context: SessionContext) => Response | Promise<Response>,
-  ): HttpHandler =>
-    http[method](api(path), async ({ request, params }) => {
-      const session = authenticate(state, request);
-      if (!session) return errorReply(401, 'Unauthorized');
-      const reply = await resolve({
-        request,
-        session,
-        params: paramsOf(params),
-        url: new URL(request.url),
-      });
-      return withRotatedToken(state, session, reply);
-    });
-
-  /** A route under "/businesses/{id}": signed in, and the business must be the user's. */
-  const scoped = (
-    method: Method,
-    path: string,
-    resolve: (context: ScopedContext) => Response | Promise<Response>,
-  ): HttpHandler =>
-    signedIn(method, `/businesses/:businessId${path}`, (context) => {
-      // "me" is the user's primary business: the app asks for it when it knows of none.
-      const asked = context.params.businessId ?? '';
-      const businessId = asked === ME ? state.primaryBusinessOf(context.session.userId) : asked;
-      if (!state.data.businesses.some((business) => business.businessId === businessId)) {
-        return errorReply(404, 'Business not found');
-      }
-      if (!state.userBusinesses(context.session.userId).includes(businessId)) {
-        return errorReply(403, 'Access denied');
-      }
-      return resolve({ ...context, businessId });
-    });
-
-  return { signedIn, scoped };
 }
 
 export interface PageQuery {

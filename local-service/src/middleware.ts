@@ -39,58 +39,61 @@ export const checkRequestLine: RequestHandler = (req, res, next) => {
 };
 
 /**
- * Reads the body into `req.body` as bytes, refusing with 413 once it passes the limit: a declared
- * length is refused before anything is read, a chunked body as soon as it grows past the limit.
+ * Refuses with 413 a body whose declared length is over the route's limit, before a byte of it
+ * is read. Every other body goes on unread: the handlers read it (counting, so a chunked body is
+ * refused as soon as it grows past the limit) only once the token, the membership and the rule
+ * of the route have passed.
  */
-export function readBody(limitOf: number | ((req: Request) => number)): RequestHandler {
-  const refuse = (req: Request, res: Response, limit: number) => {
-    // The rest of the body is never read, so the connection cannot carry another request.
-    req.pause();
-    res.set('Connection', 'close');
-    sendError(res, 413, `Request body is larger than ${limit} bytes`);
-  };
+export function checkDeclaredLength(limitOf: (req: Request) => number): RequestHandler {
   return (req, res, next) => {
-    // Some routes (receipt uploads) take larger bodies than the rest.
-    const limit = typeof limitOf === 'number' ? limitOf : limitOf(req);
-    const declared = req.headers['content-length'];
-    if (req.headers['transfer-encoding'] === undefined && (declared ?? '0') === '0') {
-      next();
+    const limit = limitOf(req);
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      // The rest of the body is never read, so the connection cannot carry another request.
+      req.pause();
+      res.set('Connection', 'close');
+      sendError(res, 413, `Request body is larger than ${limit} bytes`);
       return;
     }
-    if (Number(declared) > limit) {
-      refuse(req, res, limit);
-      return;
-    }
-    if (req.headers.expect?.toLowerCase() === '100-continue') res.writeContinue();
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const stop = () => {
-      req.off('data', onData);
-      req.off('end', onEnd);
-      req.off('error', onError);
-    };
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        stop();
-        refuse(req, res, limit);
-      } else {
-        chunks.push(chunk);
-      }
-    };
-    const onEnd = () => {
-      stop();
-      req.body = Buffer.concat(chunks);
-      next();
-    };
-    const onError = (error: Error) => {
-      stop();
-      next(error);
-    };
-    req.on('data', onData);
-    req.on('end', onEnd);
-    req.on('error', onError);
+    next();
   };
+}
+
+/** The request's body as a stream read only when a handler asks for it. */
+function bodyStream(req: Request, res: Response): ReadableStream<Uint8Array> {
+  let started = false;
+  let done = false;
+  const stop = () => {
+    done = true;
+    req.pause();
+    req.removeAllListeners('data');
+  };
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (!started) {
+        started = true;
+        // A client that asked first sends its body only now that the handler wants it.
+        if (req.headers.expect?.toLowerCase() === '100-continue') res.writeContinue();
+        req.on('data', (chunk: Buffer) => {
+          if (done) return;
+          controller.enqueue(new Uint8Array(chunk));
+          if ((controller.desiredSize ?? 0) <= 0) req.pause();
+        });
+        req.on('end', () => {
+          if (done) return;
+          done = true;
+          controller.close();
+        });
+        req.on('error', (error) => {
+          if (done) return;
+          done = true;
+          controller.error(error);
+        });
+      }
+      req.resume();
+    },
+    // A handler that stops reading (a body over its limit) leaves the rest on the wire.
+    cancel: stop,
+  });
 }
 
 /**
@@ -117,7 +120,7 @@ export const ownPagesOnly: RequestHandler = (req, res, next) => {
   }
 };
 
-/** Answers from the msw handlers, given the body `readBody` kept; passes on what none of them takes. */
+/** Answers from the msw handlers, the body streamed to them; passes on what none of them takes. */
 export function serveHandlers(handlers: HttpHandler[]): RequestHandler {
   return async (req, res, next) => {
     const origin = `http://${req.headers.host}`;
@@ -125,15 +128,17 @@ export function serveHandlers(handlers: HttpHandler[]): RequestHandler {
     for (const [name, values] of Object.entries(req.headersDistinct)) {
       for (const value of values ?? []) headers.append(name, value);
     }
-    const body: unknown = req.body;
-    const withBody = req.method !== 'GET' && req.method !== 'HEAD' && Buffer.isBuffer(body);
+    const withBody = req.method !== 'GET' && req.method !== 'HEAD';
     let request: globalThis.Request;
     try {
-      request = new Request(new URL(req.originalUrl, origin), {
+      // A streamed body needs the half-duplex mode that fetch asks for; the DOM types lack it.
+      const init: RequestInit & { duplex: 'half' } = {
         method: req.method,
         headers,
-        body: withBody ? new Uint8Array(body) : undefined,
-      });
+        body: withBody ? bodyStream(req, res) : undefined,
+        duplex: 'half',
+      };
+      request = new Request(new URL(req.originalUrl, origin), init);
     } catch {
       // Fetch refuses a few methods Node lets through, such as TRACE.
       sendError(res, 405, `${req.method} is not served`);
@@ -146,6 +151,8 @@ export function serveHandlers(handlers: HttpHandler[]): RequestHandler {
     }
     res.status(reply.status);
     reply.headers.forEach((value, name) => res.appendHeader(name, value));
+    // A body left unread (a refused request) cannot be followed by another on this connection.
+    if (!req.complete) res.set('Connection', 'close');
     res.end(Buffer.from(await reply.arrayBuffer()));
   };
 }

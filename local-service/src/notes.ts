@@ -1,7 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import type { SeedNote } from './fixture';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { errorReply, isRecord, pageReply, readPageQuery } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const MAX_TEXT = 500;
@@ -24,7 +25,7 @@ function validNote(body: unknown, partial: boolean): Partial<SeedNote> | Respons
 }
 
 /** Business notes, newest first: the demo records behind the generic list, page and save rules. */
-export function noteHandlers(state: ServiceState): HttpHandler[] {
+export function noteHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   // Notes are stored in the order they were made: that order breaks ties in the same millisecond.
   const notesOf = (businessId: string) =>

@@ -1,7 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { CUSTOM_NOTIFICATION_TYPES, type SeedAlert, type SeedPreference } from './accountSeed';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord } from './http';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const MAX_NAME = 64;
@@ -40,7 +41,7 @@ function preferenceChanges(body: unknown): Partial<SeedPreference> | Response {
 }
 
 /** The signed-in user's alerts and notification preferences in the business. */
-export function notificationHandlers(state: ServiceState): HttpHandler[] {
+export function notificationHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const mine = <T extends { userId: string; businessId: string }>(
     records: T[],

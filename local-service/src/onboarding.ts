@@ -1,13 +1,13 @@
-import { HttpResponse, type HttpHandler } from 'msw';
-import { readFormBody, readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord } from './http';
+import { HttpResponse } from 'msw';
+import { MAX_FORM_BODY_BYTES, readFormBody, readJsonBody } from './bodies';
+import { checkedFileType } from './fileTypes';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { SeedDocument, SeedEnrollment, SeedExpectedActivity } from './onboardingSeed';
 import type { ServiceState } from './state';
 import { enrollmentChanges, enrollmentView, isEmailTaken } from './enrollments';
 
 const DOCUMENT_KINDS = new Set(['Personal', 'Business', 'BusinessAddress']);
-const DOCUMENT_TYPES = new Set(['application/pdf', 'image/png', 'image/jpeg']);
-const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 const MAX_FILE_NAME = 120;
 const MAX_ACTIVITY_COUNT = 100_000;
 
@@ -39,7 +39,7 @@ function activityView(activity: SeedExpectedActivity) {
 }
 
 /** Documents, industries, expected activity and enrolments of new businesses. */
-export function onboardingHandlers(state: ServiceState): HttpHandler[] {
+export function onboardingHandlers(state: ServiceState): RouteHandler[] {
   const { signedIn, scoped } = createRoutes(state);
   const ownEnrollment = (userId: string, id: string | undefined) =>
     state.data.enrollments.find(
@@ -57,7 +57,7 @@ export function onboardingHandlers(state: ServiceState): HttpHandler[] {
       );
     }),
     scoped('post', '/documents', async ({ businessId, request }) => {
-      const parsed = await readFormBody(request, MAX_DOCUMENT_BYTES);
+      const parsed = await readFormBody(request, MAX_FORM_BODY_BYTES);
       if (!parsed.ok) return parsed.reply;
       const file = parsed.body.get('document');
       const documentType = documentTypeFrom(parsed.body.get('documentType'));
@@ -67,18 +67,21 @@ export function onboardingHandlers(state: ServiceState): HttpHandler[] {
       if (file === null || typeof file === 'string') {
         return errorReply(400, 'document must be a file');
       }
-      if (file.size === 0) return errorReply(400, 'The document is empty');
-      if (!DOCUMENT_TYPES.has(file.type)) {
-        return errorReply(415, 'A document is a PDF, PNG or JPEG file');
-      }
+      // Typed by its bytes, as receipts are: a page sent as a PDF is no PDF.
+      const contentType = checkedFileType(
+        new Uint8Array(await file.arrayBuffer()),
+        file.type,
+        'document',
+      );
+      if (contentType instanceof Response) return contentType;
       const document: SeedDocument = {
         id: Number(state.newId()),
         businessId,
         documentType,
         fileName: fileNameOf(file),
-        contentType: file.type,
+        contentType,
         size: file.size,
-        uploadedDate: Date.now(),
+        uploadedDate: state.now(),
       };
       state.data.documents.push(document);
       return HttpResponse.json(documentView(document), { status: 201 });

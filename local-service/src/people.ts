@@ -50,5 +50,37 @@ export function signInBusinesses(state: ServiceState, user: SeedUser) {
     }));
 }
 
-export const isEmail = (value: unknown): value is string =>
-  typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim());
+/** The longest e-mail address a mailbox can have. */
+export const MAX_EMAIL = 254;
+
+const isBlank = (char: string) => /\s/.test(char);
+
+/**
+ * One pass over an address, for the shape "local@domain.tld": one "@" with text before it, no
+ * blanks, and a dot in the domain with text on both sides. Reports the characters it looked at,
+ * so a test can bound the work on a long input.
+ */
+export function scanEmail(text: string): { valid: boolean; steps: number } {
+  let at = -1;
+  let dotInDomain = false;
+  let steps = 0;
+  for (let index = 0; index < text.length; index++) {
+    steps++;
+    const char = text[index] ?? '';
+    if (isBlank(char)) return { valid: false, steps };
+    if (char === '@') {
+      if (at >= 0) return { valid: false, steps };
+      at = index;
+    } else if (char === '.' && at >= 0 && index > at + 1 && index < text.length - 1) {
+      dotInDomain = true;
+    }
+  }
+  return { valid: at > 0 && dotInDomain, steps };
+}
+
+/** An e-mail address of at most 254 characters once trimmed: the length is checked first. */
+export function isEmail(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  return text.length <= MAX_EMAIL && scanEmail(text).valid;
+}

@@ -28,6 +28,8 @@ export const PERMISSION_NAMES = [
   'ADMIN_WRITE',
 ] as const;
 
+export type Permission = (typeof PERMISSION_NAMES)[number];
+
 export type ScopeLists = Record<'BUSINESS' | 'DEPARTMENT' | 'CARD', string[]>;
 export type SeedPermissions = Partial<Record<string, ScopeLists>>;
 
@@ -153,6 +155,19 @@ export function allOnBusinesses(businessIds: string[]): SeedPermissions {
 
 const SALES: SeedDepartmentRef = { departmentId: '8101', id: '8101', name: 'Sales' };
 
+/** What a department's lead with full access holds on the department. */
+const LEAD_PERMISSIONS: Permission[] = [
+  'DEPARTMENT_READ',
+  'CARD_READ',
+  'CARD_WRITE',
+  'TRANSACTION_READ',
+  'TRANSACTION_WRITE',
+  'ACCOUNTING_TRANSACTION_WRITE',
+];
+
+/** The lead of the Sales department, seeded with the departments. */
+export const SALES_LEAD = { userId: '7006', isFullAccess: true };
+
 export function demoPeopleSeed(): PeopleSeed {
   const ownerBusinesses = [DEMO_BUSINESS_ID, SECOND_BUSINESS_ID];
   const onDemo = [DEMO_BUSINESS_ID];
@@ -190,6 +205,23 @@ export function demoPeopleSeed(): PeopleSeed {
   const adminPermissions = Object.fromEntries(
     Object.entries(allOnBusinesses(onDemo)).filter(([name]) => !name.startsWith('PAYMENT')),
   );
+  const onWholesale = [SECOND_BUSINESS_ID];
+  const wholesaleGrant: SeedGrant = { ...adminGrant, scopeId: SECOND_BUSINESS_ID };
+  const wholesalePermissions = Object.fromEntries(
+    Object.entries(allOnBusinesses(onWholesale)).filter(([name]) => !name.startsWith('PAYMENT')),
+  );
+  // A department lead with full access: the lead's grant of the user form, on Sales alone.
+  const leadGrant: SeedGrant = {
+    scopeId: SALES.departmentId,
+    scopeType: 'DEPARTMENT',
+    permissions: Object.fromEntries(LEAD_PERMISSIONS.map((name) => [name, true])),
+  };
+  const leadPermissions = Object.fromEntries(
+    LEAD_PERMISSIONS.map((name) => [
+      name,
+      { BUSINESS: [], DEPARTMENT: [SALES.departmentId], CARD: [] },
+    ]),
+  );
   return {
     businesses: [
       business(DEMO_BUSINESS_ID, 'Harbor Goods', 48210.55),
@@ -210,6 +242,7 @@ export function demoPeopleSeed(): PeopleSeed {
           CARD_READ: { BUSINESS: [], DEPARTMENT: [], CARD: ['9102'] },
           TRANSACTION_READ: { BUSINESS: [], DEPARTMENT: [], CARD: ['9102'] },
           TRANSACTION_WRITE: { BUSINESS: [], DEPARTMENT: [], CARD: ['9102'] },
+          ACCOUNTING_TRANSACTION_WRITE: { BUSINESS: [], DEPARTMENT: [], CARD: ['9102'] },
         },
       }),
       person('7004', 'controller@harborgoods.test', ['Carl', 'Okafor'], 'BusinessAdmin', {
@@ -218,6 +251,17 @@ export function demoPeopleSeed(): PeopleSeed {
         secondFactor: { type: 'SMS', phones: ['5035550144', '5035550177'] },
       }),
       person('7005', 'former@harborgoods.test', ['Fay', 'Lund'], 'Employee', { locked: true }),
+      person('7006', 'lead@harborgoods.test', ['Lena', 'Voss'], 'Employee', {
+        department: SALES,
+        permissions: leadPermissions,
+        permissionGrants: [leadGrant],
+      }),
+      person('7007', 'buyer@harborgoods.test', ['Wade', 'Okoro'], 'BusinessAdmin', {
+        permissions: wholesalePermissions,
+        permissionGrants: [wholesaleGrant],
+        businessIds: onWholesale,
+        primaryBusinessId: SECOND_BUSINESS_ID,
+      }),
     ],
   };
 }

@@ -1,6 +1,7 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord } from './http';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const PLATFORMS = ['FCM', 'APNS'] as const;
@@ -82,7 +83,7 @@ function validEndpoint(
  * The signed-in user's push endpoints, one per device: registering a device again updates its
  * endpoint instead of adding a second, so a device is never notified twice.
  */
-export function pushEndpointHandlers(state: ServiceState): HttpHandler[] {
+export function pushEndpointHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const mine = (userId: string) => endpointsOf(state).filter((kept) => kept.userId === userId);
   const find = (userId: string, id: string | undefined) =>

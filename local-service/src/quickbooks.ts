@@ -1,7 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import type { SeedQuickbooksMapping, SeedQuickbooksSettings } from './accountingSeed';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord, type ScopedContext } from './http';
+import { errorReply, isRecord, type ScopedContext } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const VALUE_TYPES = new Set(['QB_CLASS', 'QB_ACCOUNT', 'QB_LOCATION']);
@@ -19,11 +20,21 @@ const DEFAULT_KINDS: Record<string, string> = {
 };
 const MAX_IDS = 500;
 const MAX_SETTING = 200;
+const MAX_SETTING_NAME = 64;
+const MAX_SETTINGS = 50;
+/** The business's own values that each kind of mapping maps from. */
+const KEY_KINDS: Partial<Record<SeedQuickbooksMapping['keyType'], string>> = {
+  CLASS: 'classifications',
+  GL_ACCOUNT: 'gl-accounts',
+  LOCATION: 'locations',
+};
+/** A mapping to nothing, as the default mappings are made. */
+const UNMAPPED = 0;
 
 type Handler = (context: ScopedContext & { companyId: number }) => Response | Promise<Response>;
 
 /** The business's QuickBooks company: its connection, accounts, values, settings and mappings. */
-export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
+export function quickbooksHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const companyOf = (businessId: string) =>
     state.data.quickbooksConnected.includes(businessId)
@@ -56,8 +67,12 @@ export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
   /** Settings fields are plain values; the connection's own ids are the service's to set. */
   function settingsFields(body: unknown): Record<string, unknown> | Response {
     if (!isRecord(body)) return errorReply(400, 'Settings are a JSON object');
+    if (Object.keys(body).length > MAX_SETTINGS) {
+      return errorReply(400, `Settings have at most ${MAX_SETTINGS} fields`);
+    }
     const fields: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(body)) {
+      if (name.length > MAX_SETTING_NAME) return errorReply(400, 'A setting name is too long');
       if (['id', 'quickbooksSettingsId', 'quickbooksCompany', 'companyId'].includes(name)) continue;
       const plain =
         value === null ||
@@ -69,6 +84,46 @@ export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
     }
     return fields;
   }
+
+  /** Whether the business has the value a mapping maps from: its own, a category, a department. */
+  const keyExists = (
+    businessId: string,
+    keyType: SeedQuickbooksMapping['keyType'],
+    id: unknown,
+  ) => {
+    const named = String(id);
+    if (keyType === 'CATEGORY') {
+      return state.data.transactionCategories.some((category) => String(category.id) === named);
+    }
+    if (keyType === 'DEPARTMENT') {
+      return state.data.departments.some(
+        (department) => department.businessId === businessId && department.departmentId === named,
+      );
+    }
+    return state.data.accountingValues.some(
+      (value) =>
+        value.businessId === businessId &&
+        value.kind === KEY_KINDS[keyType] &&
+        String(value.id) === named,
+    );
+  };
+  /** Whether the company has the QuickBooks value of the type a mapping maps to. */
+  const valueExists = (
+    companyId: number,
+    valueType: SeedQuickbooksMapping['mappingValueType'],
+    valueId: number,
+  ) => {
+    if (valueId === UNMAPPED) return true;
+    if (valueType === 'QB_ACCOUNT') {
+      return state.data.quickbooksAccounts.some(
+        (account) => account.companyId === companyId && account.quickbooksAccountId === valueId,
+      );
+    }
+    const kind = valueType === 'QB_CLASS' ? 'classes' : 'locations';
+    return state.data.quickbooksValues.some(
+      (value) => value.companyId === companyId && value.kind === kind && value.id === valueId,
+    );
+  };
 
   return [
     scoped('get', '/accounting/qb/status', ({ businessId }) =>
@@ -160,7 +215,7 @@ export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
           .map(mappingView),
       );
     }),
-    connected('post', '/mappings', async ({ companyId, request }) => {
+    connected('post', '/mappings', async ({ businessId, companyId, request }) => {
       const parsed = await readJsonBody(request);
       if (!parsed.ok) return parsed.reply;
       const body = parsed.body;
@@ -183,6 +238,12 @@ export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
         quickbooksValueId: body.quickbooksValueId as number,
         deleted: false,
       };
+      if (!keyExists(businessId, fields.keyType, fields.id)) {
+        return errorReply(400, `The mapping's id names no ${fields.keyType} of this business`);
+      }
+      if (!valueExists(companyId, fields.mappingValueType, fields.quickbooksValueId)) {
+        return errorReply(400, 'quickbooksValueId names no QuickBooks value of this type');
+      }
       const stored = state.data.quickbooksMappings.find(
         (mapping) =>
           mapping.companyId === companyId &&
@@ -242,7 +303,7 @@ export function quickbooksHandlers(state: ServiceState): HttpHandler[] {
           mappingValueType: type as SeedQuickbooksMapping['mappingValueType'],
           keyType,
           id: value.id,
-          quickbooksValueId: 0,
+          quickbooksValueId: UNMAPPED,
           deleted: false,
         });
       }

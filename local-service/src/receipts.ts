@@ -1,28 +1,18 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readBytesBody, readFormBody, readJsonBody } from './bodies';
-import {
-  createRoutes,
-  errorReply,
-  isRecord,
-  pageReply,
-  readPageQuery,
-  type ScopedContext,
-} from './http';
+import { errorReply, isRecord, pageReply, readPageQuery, type ScopedContext } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import { findUser, holds } from './people';
 import { listParam, numberParam } from './spendQuery';
 import type { SeedReceipt } from './spendTypes';
+import { FILE_TYPES, checkedFileType } from './fileTypes';
 import { receiptView, transactionView } from './spendViews';
 import type { ServiceState } from './state';
 import { transactionTests } from './transactionQuery';
 import { mayOnTransaction, transactionFor, visibleTransactions } from './transactions';
 import { MAX_RECEIPT_BYTES } from './uploadLimits';
 
-/** The file types a receipt may have, each with the bytes its files begin with. */
-const RECEIPT_TYPES: Record<string, { extension: string; magic: number[] }> = {
-  'image/png': { extension: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
-  'image/jpeg': { extension: 'jpg', magic: [0xff, 0xd8, 0xff] },
-  'application/pdf': { extension: 'pdf', magic: [0x25, 0x50, 0x44, 0x46] },
-};
+const MAX_FILE_NAME = 120;
 
 interface UploadedFile {
   bytes: Uint8Array;
@@ -74,18 +64,6 @@ async function readUpload(request: Request): Promise<UploadedFile | Response> {
   return { bytes: read.body, type: contentType.split(';')[0]?.trim() ?? '' };
 }
 
-/** The file's type when it is one receipts may have and its bytes agree with it. */
-function checkedType(file: UploadedFile): string | Response {
-  const type = file.type.split(';')[0]?.trim().toLowerCase() ?? '';
-  const known = RECEIPT_TYPES[type];
-  if (!known) return errorReply(415, 'A receipt is a PNG, JPEG or PDF file');
-  if (file.bytes.length === 0) return errorReply(400, 'The receipt file is empty');
-  if (!known.magic.every((byte, index) => file.bytes[index] === byte)) {
-    return errorReply(415, `The file is not a ${known.extension.toUpperCase()} file`);
-  }
-  return type;
-}
-
 /** A file name to show: the uploader's when it is a plain name, else one of our own. */
 function receiptName(given: string | undefined, id: string, type: string): string {
   const plain =
@@ -95,12 +73,12 @@ function receiptName(given: string | undefined, id: string, type: string): strin
       ?.replace(/[^\w.\- ]/g, '_')
       .trim() ?? '';
   return plain !== '' && !plain.startsWith('.')
-    ? plain
-    : `receipt-${id}.${RECEIPT_TYPES[type]?.extension ?? 'bin'}`;
+    ? plain.slice(-MAX_FILE_NAME)
+    : `receipt-${id}.${FILE_TYPES[type]?.extension ?? 'bin'}`;
 }
 
 /** Receipts: uploads, the unmatched ones and their uploaders, matching, images, removal, exports. */
-export function receiptHandlers(state: ServiceState): HttpHandler[] {
+export function receiptHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
 
   const receiptsOf = (businessId: string) =>
@@ -188,7 +166,7 @@ export function receiptHandlers(state: ServiceState): HttpHandler[] {
       if (transaction instanceof Response) return transaction;
       const file = await readUpload(context.request);
       if (file instanceof Response) return file;
-      const type = checkedType(file);
+      const type = checkedFileType(file.bytes, file.type, 'receipt');
       if (type instanceof Response) return type;
       const id = state.newId();
       const name = receiptName(file.name, id, type);
@@ -242,15 +220,20 @@ export function receiptHandlers(state: ServiceState): HttpHandler[] {
       state.data.receiptExports.push({
         id,
         businessId: context.businessId,
+        userId: context.session.userId,
         receiptIds,
         created: state.now(),
       });
       return HttpResponse.json({ id, status: 'READY', receiptCount: receiptIds.length });
     }),
 
-    scoped('get', '/transactions/receipts/exports/:exportId', ({ businessId, params }) => {
+    // Another user's export answers as one that is not there.
+    scoped('get', '/transactions/receipts/exports/:exportId', ({ businessId, params, session }) => {
       const prepared = state.data.receiptExports.find(
-        (candidate) => candidate.businessId === businessId && candidate.id === params.exportId,
+        (candidate) =>
+          candidate.businessId === businessId &&
+          candidate.id === params.exportId &&
+          candidate.userId === session.userId,
       );
       return prepared
         ? HttpResponse.json({

@@ -5,11 +5,11 @@ import path from 'node:path';
 import { createHandlers } from './handlers';
 import {
   answerErrors,
+  checkDeclaredLength,
   checkRequestLine,
   MAX_BODY_BYTES,
   notFound,
   ownPagesOnly,
-  readBody,
   serveHandlers,
 } from './middleware';
 import { ServiceState } from './state';
@@ -35,9 +35,14 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
   const app = express();
   app.disable('x-powered-by');
 
+  // The reset link's token is in the page's address: the page's own requests must not carry it.
+  app.use((_req, res, next) => {
+    res.set('Referrer-Policy', 'no-referrer');
+    next();
+  });
   app.use(checkRequestLine);
-  // Ahead of every route, so no handler ever reads an unbounded body.
-  app.use(readBody((req) => bodyLimitFor(req.path, MAX_BODY_BYTES)));
+  // Ahead of every route, so no handler is given a body declared larger than its route takes.
+  app.use(checkDeclaredLength((req) => bodyLimitFor(req.method, req.path, MAX_BODY_BYTES)));
 
   // Control routes for scripts and end-to-end tests.
   app.use('/__service', ownPagesOnly);

@@ -265,13 +265,34 @@ describe('reset links', () => {
     expect((await signIn({ loginName: OWNER, password: 'Fresh-pass-9' })).status).toBe(200);
   });
 
-  it('spends every link of the user once one of them has set the password', async () => {
+  it('keeps only the newest link: asking again replaces it, and the older one is refused', async () => {
     await askReset(OWNER);
+    const [first] = tokensOf(OWNER);
     await askReset(OWNER);
-    const [first, second] = tokensOf(OWNER);
-    expect((await setPassword(second ?? '', 'Fresh-pass-9')).status).toBe(200);
+    const [second] = tokensOf(OWNER);
+    expect(tokensOf(OWNER)).toHaveLength(1);
+    expect(second).not.toBe(first);
     expect((await setPassword(first ?? '', 'Other-pass-9')).status).toBe(400);
+    expect((await setPassword(second ?? '', 'Fresh-pass-9')).status).toBe(200);
     expect(state.passwordOf('7001')).toBe('Fresh-pass-9');
+  });
+
+  it('spends the invitation too once a reset link has set the password', async () => {
+    const admin = state.openSession('7002');
+    const created = await call('/businesses/4100/users', {
+      method: 'POST',
+      token: admin,
+      body: { firstName: 'Nia', lastName: 'Berg', email: 'nia@harborgoods.test' },
+    });
+    const userId = (created.body as { userId: string }).userId;
+    await askReset('nia@harborgoods.test');
+    const links = [...state.invitations.entries()].filter(([, link]) => link.userId === userId);
+    const invite = links.find(([, link]) => link.kind === 'invite')?.[0] ?? '';
+    const reset = links.find(([, link]) => link.kind === 'reset')?.[0] ?? '';
+    const nia = 'nia@harborgoods.test';
+    expect((await setPassword(reset, 'Fresh-pass-9', nia)).status).toBe(200);
+    expect((await setPassword(invite, 'Other-pass-9', nia)).status).toBe(400);
+    expect(state.passwordOf(userId)).toBe('Fresh-pass-9');
   });
 
   it.each([
@@ -286,6 +307,8 @@ describe('reset links', () => {
     state.invitations.set('reset-before-lock', {
       userId: '7005',
       loginName: 'former@harborgoods.test',
+      kind: 'reset',
+      expiresAt: state.now() + 60_000,
     });
     const reply = await setPassword('reset-before-lock', 'Fresh-pass-9', 'former@harborgoods.test');
     expect(reply.status).toBe(403);

@@ -1,24 +1,40 @@
-import { HttpResponse, http, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
+import { lockedReply } from './attempts';
 import { readJsonBody } from './bodies';
 import { demoCode } from './fixture';
-import { api, createRoutes, errorReply, isRecord, ME } from './http';
-import { findUser, findUserByLogin, isEmail, signInBusinesses, userView } from './people';
+import { errorReply, isRecord, ME } from './http';
+import {
+  findUser,
+  findUserByLogin,
+  isEmail,
+  MAX_EMAIL,
+  signInBusinesses,
+  userView,
+} from './people';
 import type { SeedUser } from './peopleSeed';
-import { CODE_VALID_MS, type ServiceState } from './state';
+import { createRoutes, type RouteHandler } from './routes';
+import { CODE_VALID_MS, MAX_WRONG_CODES, type ServiceState, type Session } from './state';
 
 /** The header of a login-name change confirmed through the link e-mailed to the old address. */
 const SERVICE_AUTHORIZATION = 'Mirvo-Service-Authorization';
-const MIN_PASSWORD = 8;
+export const MIN_PASSWORD = 8;
+export const MAX_PASSWORD = 128;
 
 const INVALID_LOGIN = 'Invalid login name or password';
 const INVALID_CODE = 'Invalid verification code';
+export const CHALLENGE_ENDED = 'Too many incorrect codes. Please sign in again.';
 const LOCKED = 'This account is locked. Please contact your administrator.';
+const SIGN_IN_ATTEMPTS = 'failed sign-in attempts';
 
 /** Phones are shown masked, as the service shows them: the last four digits only. */
 const masked = (phones: string[]) =>
   Object.fromEntries(phones.map((phone, index) => [index, `(***) ***-${phone.slice(-4)}`]));
 
-function signedInReply(state: ServiceState, user: SeedUser): Response {
+/** Failed attempts are counted by the name typed, known or not, so a lock tells nothing. */
+const attemptKey = (loginName: string) => loginName.trim().toLowerCase();
+
+function signedInReply(state: ServiceState, user: SeedUser, loginName: string): Response {
+  state.signInAttempts.succeed(attemptKey(loginName));
   const token = state.openSession(user.userId);
   return HttpResponse.json(
     { userId: user.userId, twoFactor: false, businesses: signInBusinesses(state, user) },
@@ -26,7 +42,10 @@ function signedInReply(state: ServiceState, user: SeedUser): Response {
   );
 }
 
-/** The first step of a second-factor sign-in, or a resend: a code is "sent", none is given. */
+/**
+ * The first step of a second-factor sign-in, or a resend: a code is "sent", none is given. A
+ * resend for an open challenge sends a new code but keeps the challenge's end and wrong codes.
+ */
 function askForCode(state: ServiceState, user: SeedUser, body: Record<string, unknown>): Response {
   const factor = user.secondFactor ?? { type: 'SMS' as const, phones: [] };
   if (body.phoneIndex !== undefined) {
@@ -36,15 +55,20 @@ function askForCode(state: ServiceState, user: SeedUser, body: Record<string, un
     }
   }
   const channel = body.backupRequest === true ? 'EMAIL' : factor.type;
-  const known =
-    typeof body.deviceId === 'string' &&
-    state.codeChallenges.get(body.deviceId)?.userId === user.userId;
-  const deviceId = known ? (body.deviceId as string) : state.newSecret('device');
-  state.codeChallenges.set(deviceId, {
-    userId: user.userId,
-    channel,
-    expiresAt: state.now() + CODE_VALID_MS,
-  });
+  const asked = typeof body.deviceId === 'string' ? body.deviceId : '';
+  const open = state.codeChallenges.get(asked);
+  const live =
+    open !== undefined &&
+    open.userId === user.userId &&
+    !open.ended &&
+    open.expiresAt > state.now();
+  let deviceId = asked;
+  if (live) {
+    open.channel = channel;
+    open.codeExpiresAt = Math.min(state.now() + CODE_VALID_MS, open.expiresAt);
+  } else {
+    deviceId = state.openChallenge(user.userId, channel);
+  }
   return HttpResponse.json({
     twoFactor: true,
     deviceId,
@@ -53,17 +77,29 @@ function askForCode(state: ServiceState, user: SeedUser, body: Record<string, un
   });
 }
 
-function checkCode(state: ServiceState, user: SeedUser, body: Record<string, unknown>): Response {
+function checkCode(
+  state: ServiceState,
+  user: SeedUser,
+  body: Record<string, unknown>,
+  loginName: string,
+): Response {
   const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
   const challenge = state.codeChallenges.get(deviceId);
   if (!challenge || challenge.userId !== user.userId) return errorReply(401, INVALID_CODE);
-  if (challenge.expiresAt <= state.now()) {
-    state.codeChallenges.delete(deviceId);
+  if (challenge.ended) return errorReply(429, CHALLENGE_ENDED);
+  if (challenge.codeExpiresAt <= state.now()) {
     return errorReply(401, 'Verification code expired');
   }
-  if (String(body.verificationCode) !== demoCode()) return errorReply(401, INVALID_CODE);
+  if (String(body.verificationCode) !== demoCode()) {
+    challenge.wrongCodes += 1;
+    if (challenge.wrongCodes < MAX_WRONG_CODES) return errorReply(401, INVALID_CODE);
+    // An ended challenge counts as one failed sign-in: a few in a row lock the account's name.
+    challenge.ended = true;
+    state.signInAttempts.fail(attemptKey(loginName));
+    return errorReply(429, CHALLENGE_ENDED);
+  }
   state.codeChallenges.delete(deviceId);
-  return signedInReply(state, user);
+  return signedInReply(state, user, loginName);
 }
 
 /** Reads the JSON record of a session request, or the service's 400. */
@@ -76,45 +112,63 @@ async function recordBody(request: Request): Promise<Record<string, unknown> | R
 const ownUser = (state: ServiceState, sessionUserId: string, asked: string | undefined) =>
   asked === sessionUserId || asked === ME ? findUser(state, sessionUserId) : undefined;
 
-export function sessionHandlers(state: ServiceState): HttpHandler[] {
-  const { signedIn } = createRoutes(state);
+/** A new password's rules; undefined when it passes. */
+function passwordRefusal(password: unknown): Response | undefined {
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
+    return errorReply(400, `The password needs at least ${MIN_PASSWORD} characters`);
+  }
+  if (password.length > MAX_PASSWORD) {
+    return errorReply(400, `The password has at most ${MAX_PASSWORD} characters`);
+  }
+  return undefined;
+}
+
+export function sessionHandlers(state: ServiceState): RouteHandler[] {
+  const { open, signedIn } = createRoutes(state);
   return [
     // Sign-in and the code check share the path. A refused credential is a 401, and the app
     // tells it from an ended session because it is a POST to "/sessions".
-    http.post(api('/sessions'), async ({ request }) => {
+    open('post', '/sessions', async ({ request }) => {
       const body = await recordBody(request);
       if (body instanceof Response) return body;
-      if (typeof body.loginName !== 'string' || typeof body.password !== 'string') {
+      const { loginName, password } = body;
+      if (typeof loginName !== 'string' || typeof password !== 'string') {
         return errorReply(400, 'loginName and password are required');
       }
-      const user = findUserByLogin(state, body.loginName);
+      // Nothing that long is an account: refused before it is counted or compared.
+      if (loginName.trim().length > MAX_EMAIL || password.length > MAX_PASSWORD) {
+        return errorReply(401, INVALID_LOGIN);
+      }
+      const key = attemptKey(loginName);
+      // Even the right password waits for the lock to end.
+      const lockedUntil = state.signInAttempts.lockedUntil(key);
+      if (lockedUntil !== undefined) {
+        return lockedReply(lockedUntil, state.now(), SIGN_IN_ATTEMPTS);
+      }
+      const user = findUserByLogin(state, loginName);
       // An invited user has no password until the invitation is accepted.
-      if (!user || user.pending || body.password !== state.passwordOf(user.userId)) {
+      if (!user || user.pending || password !== state.passwordOf(user.userId)) {
+        state.signInAttempts.fail(key);
         return errorReply(401, INVALID_LOGIN);
       }
       if (user.locked) {
         return errorReply(403, LOCKED);
       }
-      if (!user.secondFactor) return signedInReply(state, user);
+      if (!user.secondFactor) return signedInReply(state, user, loginName);
       return body.verificationCode === undefined
         ? askForCode(state, user, body)
-        : checkCode(state, user, body);
+        : checkCode(state, user, body, loginName);
     }),
 
     // Always the same answer, so the reply does not tell which addresses have an account.
-    http.put(api('/sessions'), async ({ request }) => {
+    open('put', '/sessions', async ({ request }) => {
       const body = await recordBody(request);
       if (body instanceof Response) return body;
       if (!isEmail(body.loginName)) return errorReply(400, 'loginName must be an e-mail address');
       const user = findUserByLogin(state, body.loginName);
-      if (user && !user.locked) {
-        state.passwordResets.push({ loginName: body.loginName.trim(), at: state.now() });
-        // The e-mailed link carries a token that sets a new password as an invitation's does.
-        state.invitations.set(state.newSecret('reset'), {
-          userId: user.userId,
-          loginName: user.email,
-        });
-      }
+      // The e-mailed link carries a token that sets a new password as an invitation's does;
+      // asking again replaces it, so only the newest works.
+      if (user && !user.locked) state.issueLink(user.userId, user.email, 'reset');
       return HttpResponse.json({});
     }),
 
@@ -128,11 +182,12 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
       if (oldPassword !== state.passwordOf(user.userId)) {
         return errorReply(400, 'The current password is not correct');
       }
-      if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD) {
-        return errorReply(400, `The new password needs at least ${MIN_PASSWORD} characters`);
-      }
+      const refused = passwordRefusal(newPassword);
+      if (refused) return refused;
       if (newPassword !== confirmPassword) return errorReply(400, 'The passwords do not match');
-      state.passwords.set(user.userId, newPassword);
+      state.passwords.set(user.userId, String(newPassword));
+      // Whoever held the old password elsewhere is signed out; this session goes on.
+      state.closeSessionsOf(user.userId, session);
       return HttpResponse.json(userView(user));
     }),
 
@@ -148,14 +203,16 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
       const token = request.headers.get(SERVICE_AUTHORIZATION);
       if (!token) {
         // The change waits for the link e-mailed to the current address.
-        state.loginNameChanges.set(state.newSecret('login-change'), {
-          userId: user.userId,
-          loginName,
-        });
+        state.requestLoginChange(user.userId, loginName);
         return HttpResponse.json(userView(user));
       }
       const pending = state.loginNameChanges.get(token);
-      if (!pending || pending.userId !== user.userId || pending.loginName !== loginName) {
+      if (
+        !pending ||
+        pending.expiresAt <= state.now() ||
+        pending.userId !== user.userId ||
+        pending.loginName !== loginName
+      ) {
         return errorReply(400, 'This confirmation link is no longer valid');
       }
       state.loginNameChanges.delete(token);
@@ -164,18 +221,17 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
     }),
 
     // Invitation acceptance carries the invitation's token, not a session's.
-    http.put(api('/sessions/:loginName'), async ({ request, params }) => {
+    open('put', '/sessions/:loginName', async ({ request, params }) => {
       const token = request.headers.get('authorization') ?? '';
-      const invitation = token ? state.invitations.get(token) : undefined;
-      const asked = typeof params.loginName === 'string' ? params.loginName : '';
+      const invitation = token ? state.linkFor(token) : undefined;
+      const asked = params.loginName ?? '';
       if (!invitation || invitation.loginName.toLowerCase() !== asked.trim().toLowerCase()) {
         return errorReply(400, 'This invitation is no longer valid');
       }
       const body = await recordBody(request);
       if (body instanceof Response) return body;
-      if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
-        return errorReply(400, `The password needs at least ${MIN_PASSWORD} characters`);
-      }
+      const refused = passwordRefusal(body.password);
+      if (refused) return refused;
       const user = findUser(state, invitation.userId);
       if (!user) return errorReply(400, 'This invitation is no longer valid');
       // A link must not open an account that the password sign-in keeps shut.
@@ -184,13 +240,15 @@ export function sessionHandlers(state: ServiceState): HttpHandler[] {
       for (const [secret, other] of state.invitations) {
         if (other.userId === user.userId) state.invitations.delete(secret);
       }
-      state.passwords.set(user.userId, body.password);
+      state.passwords.set(user.userId, String(body.password));
       user.pending = false;
-      return signedInReply(state, user);
+      // A new password through a link signs out every session the old one opened.
+      state.closeSessionsOf(user.userId);
+      return signedInReply(state, user, user.email);
     }),
 
     // Signing out ends the session and every token it was given.
-    signedIn('delete', '/sessions', ({ session }) => {
+    signedIn('delete', '/sessions', ({ session }: { session: Session }) => {
       state.closeSession(session);
       return HttpResponse.json({});
     }),

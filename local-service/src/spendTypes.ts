@@ -164,6 +164,8 @@ export interface SeedApprovalRequest {
 export interface SeedExport {
   id: string;
   businessId: string;
+  /** Who asked for it: only they read it. */
+  userId: string;
   receiptIds: string[];
   created: number;
 }

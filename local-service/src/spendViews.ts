@@ -62,7 +62,14 @@ function departmentView(state: ServiceState, department: SeedCard['department'])
   return { ...department, name: stored?.name ?? '' };
 }
 
-const CARD_PERMISSIONS = ['CARD_READ', 'CARD_WRITE', 'TRANSACTION_READ', 'TRANSACTION_WRITE'];
+// The card's own map: what the viewer may do with it, as the card and transaction screens ask.
+const CARD_PERMISSIONS = [
+  'CARD_READ',
+  'CARD_WRITE',
+  'TRANSACTION_READ',
+  'TRANSACTION_WRITE',
+  'ACCOUNTING_TRANSACTION_WRITE',
+];
 
 /** A card as the viewer gets it: its holder and department filled in, no number, CVV or PIN. */
 export function cardView(state: ServiceState, card: SeedCard, viewerId: string) {

@@ -1,3 +1,4 @@
+import { AttemptGuard } from './attempts';
 import { demoPassword, demoSeed, type Seed } from './fixture';
 
 export interface LoggedRequest {
@@ -6,7 +7,14 @@ export interface LoggedRequest {
   /** Whether a non-empty token came; the token itself is never kept. */
   authorized: boolean;
   at: number;
+  /** The route that answered ("GET /businesses/:businessId/cards"); null when none did. */
+  route?: string | null;
 }
+
+/** The request log keeps this many of the newest entries. */
+export const MAX_LOGGED_REQUESTS = 5000;
+/** The outbox of reset e-mails keeps this many of the newest. */
+export const MAX_KEPT_EMAILS = 100;
 
 /**
  * Tokens a session keeps valid: every reply renews the token, and requests sent together (the
@@ -17,8 +25,20 @@ export const KEPT_TOKENS = 16;
 
 /** How long a session lasts without a request; each request renews it. */
 export const SESSION_IDLE_MS = 30 * 60 * 1000;
-/** How long a second-factor code may be used. */
+/** How long a second-factor code may be used once sent. */
 export const CODE_VALID_MS = 5 * 60 * 1000;
+/** How long a sign-in waits for its code: resends send new codes, but never past this. */
+export const CHALLENGE_VALID_MS = 30 * 60 * 1000;
+/** Wrong codes a challenge takes; the last one ends it, and a new sign-in must start again. */
+export const MAX_WRONG_CODES = 5;
+/** Challenges a user may have open at once: a newer sign-in drops the oldest. */
+export const MAX_OPEN_CHALLENGES = 5;
+/** How long an e-mailed link works. */
+export const RESET_LINK_VALID_MS = 60 * 60 * 1000;
+export const INVITATION_VALID_MS = 7 * 24 * 60 * 60 * 1000;
+export const LOGIN_CHANGE_VALID_MS = 24 * 60 * 60 * 1000;
+/** Ended sessions, challenges and links are swept at most this often, by the service's clock. */
+export const SWEEP_EVERY_MS = 60 * 1000;
 
 export interface Session {
   sessionId: string;
@@ -33,13 +53,27 @@ export interface Session {
 export interface CodeChallenge {
   userId: string;
   channel: 'SMS' | 'EMAIL';
+  /** The end of the challenge, fixed when the sign-in asked for it. */
   expiresAt: number;
+  /** The end of the code sent last. */
+  codeExpiresAt: number;
+  wrongCodes: number;
+  /** Too many wrong codes: kept until it would have expired, to say why it no longer works. */
+  ended: boolean;
 }
 
-/** An invitation sent to a user, accepted once with its token. */
+/** An e-mailed link that sets a password once: an invitation, or a password reset. */
 export interface Invitation {
   userId: string;
   loginName: string;
+  kind: 'invite' | 'reset';
+  expiresAt: number;
+}
+
+export interface LoginNameChange {
+  userId: string;
+  loginName: string;
+  expiresAt: number;
 }
 
 /** The one in-memory state behind every endpoint; reset gives the seed back. */
@@ -54,15 +88,20 @@ export class ServiceState {
   /** Changed passwords by user id; the others have the demo password. */
   readonly passwords = new Map<string, string>();
   readonly codeChallenges = new Map<string, CodeChallenge>();
-  /** Invitations by their token. */
+  /** E-mailed password links by their token: one live link of each kind per user. */
   readonly invitations = new Map<string, Invitation>();
   /** Login-name changes waiting for the token e-mailed to the old address, by that token. */
-  readonly loginNameChanges = new Map<string, { userId: string; loginName: string }>();
-  /** Reset links e-mailed, newest last (no e-mail is sent: tests read them here). */
+  readonly loginNameChanges = new Map<string, LoginNameChange>();
+  /** The last reset e-mails "sent", newest last (none is sent: tests read them here). */
   readonly passwordResets: { loginName: string; at: number }[] = [];
   replyDelayMs = 0;
   /** The service's clock; tests move it. */
   now: () => number = () => Date.now();
+  /** Wrong passwords and ended code challenges in a row, by login name. */
+  readonly signInAttempts = new AttemptGuard(() => this.now());
+  /** Wrong micro-deposit amounts in a row, by funding source. */
+  readonly depositAttempts = new AttemptGuard(() => this.now());
+  private lastSweepAt = 0;
 
   reset(): void {
     this.data = demoSeed();
@@ -74,7 +113,10 @@ export class ServiceState {
     this.invitations.clear();
     this.loginNameChanges.clear();
     this.passwordResets.length = 0;
+    this.signInAttempts.clear();
+    this.depositAttempts.clear();
     this.now = () => Date.now();
+    this.lastSweepAt = 0;
     this.nextId = 1;
   }
 
@@ -101,6 +143,10 @@ export class ServiceState {
 
   logRequest(entry: LoggedRequest): void {
     this.requests.push(entry);
+    // Dropped in batches, so a long run does not shift the whole log on every request.
+    if (this.requests.length > MAX_LOGGED_REQUESTS + MAX_LOGGED_REQUESTS / 10) {
+      this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
+    }
   }
 
   /** Opens a session for a user and gives its token, as the sign-in would. */
@@ -133,6 +179,94 @@ export class ServiceState {
   closeSession(session: Session): void {
     for (const token of session.tokens) this.sessions.delete(token);
     session.tokens.length = 0;
+  }
+
+  /** Ends every session of the user but the one kept, as a password change does. */
+  closeSessionsOf(userId: string, kept?: Session): void {
+    const ended = new Set<Session>();
+    for (const session of this.sessions.values()) {
+      if (session.userId === userId && session !== kept) ended.add(session);
+    }
+    for (const session of ended) this.closeSession(session);
+  }
+
+  /** A new challenge for the user's second factor; the user's oldest open ones beyond a few go. */
+  openChallenge(userId: string, channel: CodeChallenge['channel']): string {
+    const mine = [...this.codeChallenges].filter(([, challenge]) => challenge.userId === userId);
+    for (const [deviceId] of mine.slice(0, Math.max(0, mine.length - MAX_OPEN_CHALLENGES + 1))) {
+      this.codeChallenges.delete(deviceId);
+    }
+    const deviceId = this.newSecret('device');
+    this.codeChallenges.set(deviceId, {
+      userId,
+      channel,
+      expiresAt: this.now() + CHALLENGE_VALID_MS,
+      codeExpiresAt: this.now() + CODE_VALID_MS,
+      wrongCodes: 0,
+      ended: false,
+    });
+    return deviceId;
+  }
+
+  /** E-mails a link of the kind: it replaces the user's earlier one, which stops working. */
+  issueLink(userId: string, loginName: string, kind: Invitation['kind']): string {
+    for (const [token, link] of this.invitations) {
+      if (link.userId === userId && link.kind === kind) this.invitations.delete(token);
+    }
+    const token = this.newSecret(kind);
+    const lifetime = kind === 'reset' ? RESET_LINK_VALID_MS : INVITATION_VALID_MS;
+    this.invitations.set(token, { userId, loginName, kind, expiresAt: this.now() + lifetime });
+    if (kind === 'reset') {
+      this.passwordResets.push({ loginName, at: this.now() });
+      this.passwordResets.splice(0, this.passwordResets.length - MAX_KEPT_EMAILS);
+    }
+    return token;
+  }
+
+  /** A live link by its token; an expired one is gone. */
+  linkFor(token: string): Invitation | undefined {
+    const link = this.invitations.get(token);
+    if (link && link.expiresAt <= this.now()) {
+      this.invitations.delete(token);
+      return undefined;
+    }
+    return link;
+  }
+
+  /** Waits for the confirmation e-mailed to the old address; a newer request replaces it. */
+  requestLoginChange(userId: string, loginName: string): string {
+    for (const [token, change] of this.loginNameChanges) {
+      if (change.userId === userId) this.loginNameChanges.delete(token);
+    }
+    const token = this.newSecret('login-change');
+    this.loginNameChanges.set(token, {
+      userId,
+      loginName,
+      expiresAt: this.now() + LOGIN_CHANGE_VALID_MS,
+    });
+    return token;
+  }
+
+  /** Drops what has ended: idle sessions, expired challenges and links, old failure counts. */
+  sweep(): void {
+    const now = this.now();
+    this.lastSweepAt = now;
+    for (const [token, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(token);
+    }
+    for (const records of [this.codeChallenges, this.invitations, this.loginNameChanges]) {
+      for (const [key, record] of records) {
+        if (record.expiresAt <= now) records.delete(key);
+      }
+    }
+    this.signInAttempts.sweep();
+    this.depositAttempts.sweep();
+  }
+
+  /** Sweeps when a minute of the service's clock has passed (or the clock went back). */
+  sweepIfDue(): void {
+    const now = this.now();
+    if (now >= this.lastSweepAt + SWEEP_EVERY_MS || now < this.lastSweepAt) this.sweep();
   }
 
   /** The session a token opens, unless it has ended or gone idle too long. */

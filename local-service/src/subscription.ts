@@ -1,6 +1,7 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import type { SeedPlan, SeedSubscription } from './accountSeed';
-import { createRoutes, errorReply } from './http';
+import { errorReply } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const planView = (plan: SeedPlan) => ({ ...plan });
@@ -18,7 +19,7 @@ function subscriptionView(state: ServiceState, subscription: SeedSubscription) {
 }
 
 /** The business's billing subscription and the plans on offer. */
-export function subscriptionHandlers(state: ServiceState): HttpHandler[] {
+export function subscriptionHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   return [
     scoped('get', '/subscription', ({ businessId }) => {

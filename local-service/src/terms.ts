@@ -1,7 +1,8 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import type { SeedAgreement, SeedTerms } from './accountSeed';
 import { readJsonBody } from './bodies';
-import { createRoutes, errorReply, isRecord } from './http';
+import { errorReply, isRecord } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
 
 const termsView = (terms: SeedTerms) => ({ ...terms, id: terms.tosId });
@@ -16,7 +17,7 @@ function latestOf(versions: SeedTerms[], now: number): SeedTerms | undefined {
 }
 
 /** The terms of service and the signed-in user's acceptance of them. */
-export function termsHandlers(state: ServiceState): HttpHandler[] {
+export function termsHandlers(state: ServiceState): RouteHandler[] {
   const { signedIn, scoped } = createRoutes(state);
   const agreementView = (agreement: SeedAgreement) => {
     const terms = state.data.termsVersions.find((kept) => kept.tosId === agreement.tosId);

@@ -1,13 +1,9 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
-import {
-  createRoutes,
-  errorReply,
-  isRecord,
-  pageReply,
-  readPageQuery,
-  type ScopedContext,
-} from './http';
+import { errorReply, isRecord, pageReply, readPageQuery, type ScopedContext } from './http';
+import { createRoutes, type RouteHandler } from './routes';
+import { reachOf } from './access';
+import { findUser } from './people';
 import { isDescending, listParam, searchParam, sortedBy } from './spendQuery';
 import type { SeedTag, SeedTransaction } from './spendTypes';
 import {
@@ -24,6 +20,8 @@ import { orderFieldOf, queryOfRecord, transactionTests } from './transactionQuer
 const MAX_NOTE = 500;
 const MAX_TAG_NAME = 40;
 const MAX_FIELD_TEXT = 200;
+const MAX_FIELD_NAME = 64;
+const MAX_FIELDS = 50;
 
 /** Whether the user may read (or, with TRANSACTION_WRITE, code) transactions of the card. */
 export function mayOnTransaction(
@@ -67,7 +65,7 @@ const tagIdOf = (value: unknown) => {
 };
 
 /** Transactions with their notes, tags and metadata; the merchant categories; policy violations. */
-export function transactionHandlers(state: ServiceState): HttpHandler[] {
+export function transactionHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   const reply = (transaction: SeedTransaction, context: ScopedContext) =>
     HttpResponse.json(transactionView(state, transaction, context.session.userId));
@@ -154,11 +152,18 @@ export function transactionHandlers(state: ServiceState): HttpHandler[] {
       const body = parsed.body;
       if (
         !isRecord(body) ||
-        !Object.values(body).every(
-          (value) => typeof value === 'string' && value.length <= MAX_FIELD_TEXT,
+        Object.keys(body).length > MAX_FIELDS ||
+        !Object.entries(body).every(
+          ([name, value]) =>
+            name.length <= MAX_FIELD_NAME &&
+            typeof value === 'string' &&
+            value.length <= MAX_FIELD_TEXT,
         )
       ) {
-        return errorReply(400, `Custom fields are texts of at most ${MAX_FIELD_TEXT} characters`);
+        return errorReply(
+          400,
+          `Custom fields are at most ${MAX_FIELDS} texts of at most ${MAX_FIELD_TEXT} characters`,
+        );
       }
       transaction.customMetadata = body as Record<string, string>;
       return HttpResponse.json({ CUSTOM: transaction.customMetadata });
@@ -190,6 +195,11 @@ export function transactionHandlers(state: ServiceState): HttpHandler[] {
       let tag = tagsOf(context.businessId).find(
         (known) => known.name.toLowerCase() === name.toLowerCase(),
       );
+      // Tagging takes a tag the business has; making a new one needs the tag writers' right.
+      const caller = findUser(state, context.session.userId);
+      if (!tag && !reachOf(state, caller, 'TAG_WRITE', context.businessId).business) {
+        return errorReply(403, 'Only those who may write tags can create one');
+      }
       if (!tag) {
         const id = state.newId();
         const created: SeedTag = {

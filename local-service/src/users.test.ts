@@ -44,7 +44,7 @@ describe('users', () => {
     const token = state.openSession('7002');
     const reply = await call(`${USERS}?page=1&limit=2&type=BusinessAdmin&type=Employee`, { token });
     const body = reply.body as { items: Record<string, unknown>[]; size: number };
-    expect(body.size).toBe(4);
+    expect(body.size).toBe(5);
     expect(body.items.map((user) => user.firstName)).toEqual(['Adam', 'Carl']);
     expect(body.items[0]).not.toHaveProperty('businessIds');
     expect(body.items[1]).not.toHaveProperty('secondFactor');
@@ -132,7 +132,14 @@ describe('users', () => {
       body: { query: { id: ['7001', '7002', '7003'] }, delete: true },
     });
     expect(reply.body).toEqual({ deleted: 1 });
-    expect(state.data.users.map((user) => user.userId)).toEqual(['7001', '7002', '7004', '7005']);
+    expect(state.data.users.map((user) => user.userId)).toEqual([
+      '7001',
+      '7002',
+      '7004',
+      '7005',
+      '7006',
+      '7007',
+    ]);
   });
 
   it('analyses a CSV, then imports it with the chosen settings', async () => {
