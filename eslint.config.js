@@ -139,6 +139,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens navigate and read their parameters through the typed pair, which knows the routes.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/app/navigationHooks.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation', 'useRoute'],
+              message: 'Use useAppNavigation or useRouteParams of src/app/navigationHooks.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may cross layers to run the real pieces together.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: testFiles,

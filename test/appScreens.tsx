@@ -18,9 +18,25 @@ export const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The whole navigator on a store, as the app mounts it (without the push handler). */
+/** The root stack's routes, bottom first. */
+export const stack = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+export const stackNames = () => stack().map(({ name }) => name);
+
+/** Where the user landed: what a screen test asserts, rather than that a navigate was called. */
+const landing = {
+  stack,
+  stackNames,
+  /** The route on top. */
+  currentRoute: () => navigationRef.getCurrentRoute()?.name,
+};
+
+/**
+ * The whole navigator on a store, as the app mounts it (without the push handler); the view
+ * comes with where the user landed.
+ */
 export function renderAppBody(store: Store) {
-  return render(
+  const view = render(
     <Provider store={store}>
       <AppThemeProvider theme={theme}>
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -31,19 +47,15 @@ export function renderAppBody(store: Store) {
       </AppThemeProvider>
     </Provider>,
   );
+  return Object.assign(view, landing);
 }
-
-/** The root stack's routes, bottom first. */
-export const stack = () =>
-  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
-export const stackNames = () => stack().map(({ name }) => name);
 
 const Stack = createNativeStackNavigator();
 type StartState = NonNullable<ComponentProps<typeof NavigationContainer>['initialState']>;
 
 /**
  * A stack of just the given screens, opened on the given routes (the last on top): for screens
- * tested without the whole navigator.
+ * tested without the whole navigator. The view comes with where the user landed.
  */
 export function renderRoutes(
   store: Store,
@@ -51,7 +63,7 @@ export function renderRoutes(
   ...routes: { name: string; params?: object }[]
 ) {
   const initialState = { index: routes.length - 1, routes } as StartState;
-  return render(
+  const view = render(
     <Provider store={store}>
       <AppThemeProvider theme={theme}>
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -66,6 +78,7 @@ export function renderRoutes(
       </AppThemeProvider>
     </Provider>,
   );
+  return Object.assign(view, landing);
 }
 
 export const isDisabled = (testID: string) =>

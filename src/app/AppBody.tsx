@@ -23,18 +23,19 @@ import {
   signedInScreenOptions,
   signedOutScreenOptions,
 } from './routeOptions';
+import type { RootStackParamList, RouteName } from './routeParams';
 import { AuthRoute } from './routes';
 import { appRouteEntries, authRouteEntries, type RouteEntry } from './screenRegistry';
 import { useSessionMonitor } from './useSessionMonitor';
 import { UserPreferenceKeys, useUserPreference } from './userPreferences';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeOfLink = (url: string) => linkedRouteOf(url, appLinking, getPageOrigin());
 
 const splashEntries = authRouteEntries.filter((entry) => entry.name === AuthRoute.Splash);
 
-function screensOf(entries: readonly RouteEntry[], signedIn: boolean) {
+function screensOf(entries: readonly RouteEntry<RouteName>[], signedIn: boolean) {
   return entries.map(({ name, component }) => (
     <Stack.Screen
       key={name}

@@ -3,7 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { act, render } from '@testing-library/react-native';
 import { fetchInitialData } from '../../lib/store/actions/appActions';
 import { emitNotification } from '../../test/mocks/notifications';
-import { setUpServiceHarness, settle, untilState } from '../../test/serviceHarness';
+import { setUpServiceHarness, settle } from '../../test/serviceHarness';
+import { signInAndLoad } from '../../test/signInAndLoad';
 import { navigationService } from './navigationService';
 import { PushNotificationsHandler } from './PushNotificationsHandler';
 import { advanceClock, startFakeClock } from '../../test/fakeClock';
@@ -30,14 +31,6 @@ afterEach(() => reset.mockRestore());
 const renderHandler = () =>
   render(<PushNotificationsHandler>{null}</PushNotificationsHandler>, { wrapper: harness.wrapper });
 
-async function signInAndLoad() {
-  await harness.signIn();
-  await act(async () => {
-    harness.store.dispatch(fetchInitialData.request(undefined));
-    await untilState(harness.store, (state) => state.auth.ready);
-  });
-}
-
 const openedNames = () => reset.mock.calls.map(([state]) => state.routes.map(({ name }) => name));
 
 describe('PushNotificationsHandler', () => {
@@ -46,7 +39,7 @@ describe('PushNotificationsHandler', () => {
     await tap({ action: 'transactionDetails/11' });
     await tap({ action: 'transactions/12' });
     expect(reset).not.toHaveBeenCalled();
-    await signInAndLoad();
+    await signInAndLoad(harness);
     await advanceClock(100);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset.mock.calls[0]?.[0].routes.at(-1)).toEqual({
@@ -59,13 +52,13 @@ describe('PushNotificationsHandler', () => {
     renderHandler();
     await tap({ action: 'transactionDetails/11' });
     await tap(undefined);
-    await signInAndLoad();
+    await signInAndLoad(harness);
     await advanceClock(200);
     expect(reset).not.toHaveBeenCalled();
   });
 
   it('reads the action from aps only: an Android-style payload routes nothing on iOS', async () => {
-    await signInAndLoad();
+    await signInAndLoad(harness);
     renderHandler();
     await act(async () =>
       emitNotification('response', {
@@ -105,7 +98,7 @@ describe('PushNotificationsHandler', () => {
     renderHandler();
     // The launch notification is read after the first render: its answer lands inside act.
     await act(settle);
-    await signInAndLoad();
+    await signInAndLoad(harness);
     await advanceClock(100);
     expect(reset.mock.calls[0]?.[0].routes.at(-1)).toEqual({
       name: 'Transaction Details ',

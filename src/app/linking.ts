@@ -1,6 +1,8 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 import { brandConfig } from '../branding/brandConfig';
-import { AuthRoute } from './routes';
+import type { NavigationRoute } from './navigationService';
+import type { RootStackParamList } from './routeParams';
+import { AuthRoute, isRouteName } from './routes';
 
 export const PASSWORD_RESET_PATH = 'resetpwd';
 
@@ -21,9 +23,7 @@ function withoutPaths(state: ParsedState): ParsedState {
   return { ...state, routes };
 }
 
-export function buildLinkingConfig(
-  uriScheme: string,
-): LinkingOptions<Record<string, object | undefined>> {
+export function buildLinkingConfig(uriScheme: string): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [`${uriScheme}://`],
     // The link's parameters (an invitation token among them) go to the screen, never back into
@@ -44,10 +44,7 @@ export function buildLinkingConfig(
 /** The app's own links: the brand's scheme on a device, the page's address in a browser. */
 export const appLinking = buildLinkingConfig(brandConfig.getUriPrefix());
 
-export interface LinkedRoute {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type LinkedRoute = NavigationRoute;
 
 /**
  * The route a launch link names, when the linking configuration maps its path. The navigator
@@ -56,7 +53,7 @@ export interface LinkedRoute {
  */
 export function linkedRouteOf(
   url: string,
-  linking: LinkingOptions<Record<string, object | undefined>>,
+  linking: LinkingOptions<RootStackParamList>,
   pageOrigin?: string,
 ): LinkedRoute | undefined {
   const prefixes = [...linking.prefixes, ...(pageOrigin ? [`${pageOrigin}/`] : [])];
@@ -65,8 +62,11 @@ export function linkedRouteOf(
   const mapped = Object.keys(linking.config?.screens ?? {});
   const state = (linking.getStateFromPath ?? parsePath)(url.slice(prefix.length), linking.config);
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (!route || route.state || !mapped.includes(route.name)) return undefined;
-  return route.params === undefined
-    ? { name: route.name }
-    : { name: route.name, params: { ...route.params } };
+  if (!route || route.state || !mapped.includes(route.name) || !isRouteName(route.name)) {
+    return undefined;
+  }
+  // The parameters are a link's texts: the screen checks them with readParams before use.
+  const linked =
+    route.params === undefined ? { name: route.name } : { ...route, params: { ...route.params } };
+  return linked as LinkedRoute;
 }

@@ -1,9 +1,10 @@
 import React, { type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute, AuthRoute } from './routes';
+import { useAppNavigation } from './navigationHooks';
 import { getPreviousRouteName, navigationRef, navigationService } from './navigationService';
 import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
@@ -32,7 +33,7 @@ describe('navigationService before the container mounts', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       navigationService.navigate(AuthRoute.Login);
-      navigationService.goBackTo(AuthRoute.Login, { from: 'test' });
+      navigationService.goBackTo(AppRoute.Transactions, { from: 'test' });
       navigationService.reset({ index: 0, routes: [{ name: AuthRoute.Login }] });
       navigationService.goBack();
       navigationService.resetAndGoToDashboard();
@@ -79,6 +80,7 @@ describe('navigationService on a mounted container', () => {
         <Stack.Navigator>
           <Stack.Screen name={AuthRoute.Login} component={page('login page')} />
           <Stack.Screen name={AppRoute.Settings} component={page('settings page')} />
+          <Stack.Screen name={AppRoute.Transactions} component={page('transactions page')} />
           <Stack.Screen name={AppRoute.Dashboard} component={page('dashboard page')} />
         </Stack.Navigator>
       </NavigationContainer>,
@@ -108,10 +110,10 @@ describe('navigationService on a mounted container', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      act(() => navigationService.navigate(AppRoute.Settings, { tab: 'cards' }));
+      act(() => navigationService.navigate(AppRoute.Transactions, { tab: 'cards' }));
       expect(routesNow()).toEqual([
         { name: 'Login', params: undefined },
-        { name: 'Settings', params: { tab: 'cards' } },
+        { name: 'Transactions', params: { tab: 'cards' } },
       ]);
       expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
     } finally {
@@ -120,44 +122,77 @@ describe('navigationService on a mounted container', () => {
     }
   });
 
-  describe('goBackTo', () => {
+  // navigate returns to a route on the stack; goBackTo is the same move, named for its callers.
+  describe.each([
+    ['navigate', navigationService.navigate],
+    ['goBackTo', navigationService.goBackTo],
+  ])('%s', (_name, go) => {
     const route = (name: string, params?: object) => ({ name, params });
     const login = route(AuthRoute.Login);
     const dashboard = route(AppRoute.Dashboard);
-    const settings = (params: object) => route(AppRoute.Settings, params);
+    const transactions = (params: object) => route(AppRoute.Transactions, params);
 
     it.each([
       [
         'pops to the route below, merging the params into its own',
-        [login, settings({ tab: 'cards', page: 2 }), dashboard],
+        [login, transactions({ tab: 'cards', page: 2 }), dashboard],
         { tab: 'limits' },
-        [login, settings({ tab: 'limits', page: 2 })],
+        [login, transactions({ tab: 'limits', page: 2 })],
       ],
       [
         'pops to the nearest of two, leaving the lower one as it was',
-        [settings({ page: 1 }), settings({ page: 2 }), dashboard],
+        [transactions({ page: 1 }), transactions({ page: 2 }), dashboard],
         { refresh: true },
-        [settings({ page: 1 }), settings({ page: 2, refresh: true })],
+        [transactions({ page: 1 }), transactions({ page: 2, refresh: true })],
       ],
       [
         'merges into the current route when it is the one',
-        [login, settings({ page: 2 })],
+        [login, transactions({ page: 2 })],
         { refresh: true },
-        [login, settings({ page: 2, refresh: true })],
+        [login, transactions({ page: 2, refresh: true })],
       ],
       [
         'opens the route on top when it is not on the stack',
         [login, route(AppRoute.Dashboard, { from: 'push' })],
         { tab: 'limits' },
-        [login, route(AppRoute.Dashboard, { from: 'push' }), settings({ tab: 'limits' })],
+        [login, route(AppRoute.Dashboard, { from: 'push' }), transactions({ tab: 'limits' })],
       ],
-    ])('%s', async (_name, start, params, expected) => {
+    ])('%s', async (_case, start, params, expected) => {
       renderStack({ index: start.length - 1, routes: start });
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      act(() => navigationService.goBackTo(AppRoute.Settings, params));
+      act(() => go(AppRoute.Transactions, params));
       expect(routesNow()).toEqual(expected);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Transactions');
     });
+  });
+
+  it("is the rule of a screen's own navigate too", async () => {
+    function Filters() {
+      const navigation = useAppNavigation();
+      return (
+        <Button
+          title="Apply"
+          onPress={() => navigation.navigate(AppRoute.Transactions, { status: 'PENDING' })}
+        />
+      );
+    }
+    const start = [
+      { name: AppRoute.Transactions, params: { status: 'ALL', page: 3 } },
+      { name: AppRoute.TransactionsFiltersScreen },
+    ];
+    render(
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: start }}>
+        <Stack.Navigator>
+          <Stack.Screen name={AppRoute.Transactions} component={page('transactions page')} />
+          <Stack.Screen name={AppRoute.TransactionsFiltersScreen} component={Filters} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Apply'));
+    expect(routesNow()).toEqual([
+      { name: AppRoute.Transactions, params: { status: 'PENDING', page: 3 } },
+    ]);
+    expect(await screen.findByText('transactions page')).toBeTruthy();
   });
 });
 

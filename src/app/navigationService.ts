@@ -1,13 +1,16 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { AppRoute, type RouteName } from './routes';
-
-export type RouteParams = Record<string, unknown> | undefined;
+import type { RootStackParamList, RouteName } from './routeParams';
+import { AppRoute, isRouteName } from './routes';
 
 const ROUTE_WAIT_MS = 2000;
 
+/**
+ * A route of a whole new stack: a name of the tables, and its parameters. Loosely typed, as a
+ * reset is built from tables and links; screens check what they read with `readParams`.
+ */
 export interface NavigationRoute {
-  name: RouteName | string;
-  params?: RouteParams;
+  name: RouteName;
+  params?: object;
 }
 
 export interface NavigationStateInput {
@@ -15,23 +18,32 @@ export interface NavigationStateInput {
   routes: NavigationRoute[];
 }
 
+/** A route name and, where the route needs them, its parameters. */
+export type NavigateArgs<Name extends RouteName> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+/**
+ * The navigate action of the app's one rule: back to the nearest route of that name on the stack,
+ * the routes above it removed and these params merged into its own (what it was opened with
+ * survives); a name not on the stack is pushed. Since React Navigation 7, navigate alone never pops.
+ */
+export const navigateAction = (name: RouteName, params?: object) =>
+  CommonActions.navigate(name, params, { pop: true, merge: true });
+
 /** The navigation container's handle; empty until the container mounts. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(navigateAction(name, params));
+}
 
 /** For code outside screens (tasks, the HTTP client, push and link routing). */
 export const navigationService = {
-  navigate: (name: RouteName, params?: RouteParams): void => {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
-  },
-  /**
-   * Back to the nearest `name` on the stack, these params merged into its own (what it was opened
-   * with survives); opens it when it is not there. Since React Navigation 7, navigate never pops.
-   */
-  goBackTo: (name: RouteName, params?: RouteParams): void => {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
-  },
+  navigate,
+  /** `navigate`, named for the callers that mean to go back to a route below. */
+  goBackTo: navigate,
   reset: (state: NavigationStateInput): void => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(CommonActions.reset(state));
@@ -75,8 +87,8 @@ interface NavigationWithState {
 export function getPreviousRouteName(
   navigation: NavigationWithState,
   fallback: RouteName = AppRoute.Dashboard,
-): RouteName | string {
+): RouteName {
   const routes = navigation.getState()?.routes ?? [];
   const below = routes.length > 2 ? routes[routes.length - 2]?.name : undefined;
-  return below || fallback;
+  return below !== undefined && isRouteName(below) ? below : fallback;
 }

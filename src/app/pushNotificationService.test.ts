@@ -103,7 +103,8 @@ describe('handlePushNavigation', () => {
         await advanceClock(100);
         for (const [state] of reset.mock.calls) {
           const [, details, camera] = state.routes;
-          const id = details?.params?.cardTransactionId;
+          const params: object | undefined = details?.params;
+          const id = params && 'cardTransactionId' in params ? params.cardTransactionId : undefined;
           expect(id).toMatch(/^[A-Za-z0-9-]+$/);
           if (camera)
             expect(camera.params).toEqual({

@@ -90,6 +90,11 @@ export const AuthRoute = {
 export type AuthRouteName = (typeof AuthRoute)[keyof typeof AuthRoute];
 export type RouteName = AppRouteName | AuthRouteName;
 
+const routeNames = new Set<string>([...Object.values(AppRoute), ...Object.values(AuthRoute)]);
+
+/** Whether a text from outside (a link, a stored state) names a route of the tables. */
+export const isRouteName = (name: string): name is RouteName => routeNames.has(name);
+
 export const DashboardTabPath = {
   CardHolder: 'CARD_HOLDER',
   Business: 'BUSINESS',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { navigationService } from '../../app/navigationService';
+import { useAppNavigation } from '../../app/navigationHooks';
 import { AuthRoute } from '../../app/routes';
 import { Button } from '../../components/Button';
 
@@ -10,12 +10,13 @@ interface BackToLoginButtonProps {
 
 /** Returns to the Login below: a push would stack a second one, with its own hand-off watch. */
 export function BackToLoginButton({ testID, mt }: BackToLoginButtonProps) {
+  const navigation = useAppNavigation();
   return (
     <Button
       variant="text"
       color="primary"
       mt={mt}
-      onPress={() => navigationService.goBackTo(AuthRoute.Login)}
+      onPress={() => navigation.navigate(AuthRoute.Login)}
       testID={testID}
     >
       Back to Login

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../app/navigationHooks';
 
 /** The sign-in screens draw their own top: once signed in, every route gets the app's header. */
 export function useHiddenHeader(): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);

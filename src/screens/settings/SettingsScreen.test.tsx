@@ -1,13 +1,13 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { libActions } from '../../../lib/store/actions';
 import { setUpServiceHarness, untilState } from '../../../test/serviceHarness';
-import { renderAppBody, stack } from '../../../test/appScreens';
-import { navigationRef, navigationService } from '../../app/navigationService';
+import { renderAppBody, renderRoutes, stack } from '../../../test/appScreens';
+import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
+import { navigationRef } from '../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
-import { AppThemeProvider } from '../../components/theme/AppThemeProvider';
 import { AlertsScreen } from './AlertsScreen';
 import { AppAboutScreen } from './AppAboutScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -15,13 +15,25 @@ import { SettingsScreen } from './SettingsScreen';
 jest.mock('../../platform/appLinks', () => jest.requireActual('../../../test/noLinks'));
 
 const harness = setUpServiceHarness();
-const theme = brandConfig.getBrandTheme();
 
-const themed = (children: React.ReactNode) => (
-  <harness.wrapper>
-    <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
-  </harness.wrapper>
-);
+const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
+const pages: [string, ComponentType][] = [
+  [AppRoute.Settings, SettingsScreen],
+  [AppRoute.AppAbout, AppAboutScreen],
+  [AppRoute.Alerts, AlertsScreen],
+  [AppRoute.AppSettings, placeholder('AppSettings')],
+  [AppRoute.ChangePassword, placeholder('ChangePassword')],
+  [AppRoute.AppSoftwareLicenses, placeholder('AppSoftwareLicenses')],
+];
+
+/** The page open on top of the dashboard, as the header's icons open them. */
+const openPage = (name: string) =>
+  renderRoutes(
+    harness.store,
+    [[AppRoute.Dashboard, placeholder('Dashboard')], ...pages],
+    { name: AppRoute.Dashboard },
+    { name },
+  );
 
 describe('the settings pages', () => {
   beforeEach(() => {
@@ -33,40 +45,42 @@ describe('the settings pages', () => {
     );
   });
 
-  it("show the signed-in user's name beside the way out", () => {
-    render(themed(<SettingsScreen />));
-    expect(screen.getByTestId('settings.user.name')).toHaveTextContent('Ada Byron');
+  it("show the signed-in user's name beside the way out", async () => {
+    openPage(AppRoute.Settings);
+    expect(await screen.findByTestId('settings.user.name')).toHaveTextContent('Ada Byron');
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
   });
 
   it.each([
-    ['Settings', SettingsScreen, 'App Settings', AppRoute.AppSettings],
-    ['Settings', SettingsScreen, 'Change Password', AppRoute.ChangePassword],
-    ['Settings', SettingsScreen, 'About', AppRoute.AppAbout],
-    ['About', AppAboutScreen, 'Software Licenses', AppRoute.AppSoftwareLicenses],
-  ])('%s: "%s" opens %s', (_page, Screen, label, route) => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    render(themed(<Screen />));
-    fireEvent.press(screen.getByText(label));
-    expect(navigate).toHaveBeenCalledWith(route);
+    [AppRoute.Settings, 'App Settings', AppRoute.AppSettings],
+    [AppRoute.Settings, 'Change Password', AppRoute.ChangePassword],
+    [AppRoute.Settings, 'About', AppRoute.AppAbout],
+    [AppRoute.AppAbout, 'Software Licenses', AppRoute.AppSoftwareLicenses],
+  ])('%s: "%s" lands on %s', async (page, label, route) => {
+    const view = openPage(page);
+    fireEvent.press(await screen.findByText(label));
+    await waitFor(() => expect(view.currentRoute()).toBe(route));
+    expect(view.stackNames()).toEqual([AppRoute.Dashboard, page, route]);
   });
 
   it.each([
-    ['Settings', SettingsScreen, 'Help Center', 'HELP_CENTER'],
-    ['Settings', SettingsScreen, 'Contact Us', 'CONTACT_US'],
-    ['About', AppAboutScreen, 'Terms of Service', 'TOS'],
-  ] as const)('%s: "%s" opens the brand\'s %s page', async (_page, Screen, label, link) => {
+    [AppRoute.Settings, 'Help Center', 'HELP_CENTER'],
+    [AppRoute.Settings, 'Contact Us', 'CONTACT_US'],
+    [AppRoute.AppAbout, 'Terms of Service', 'TOS'],
+  ] as const)('%s: "%s" opens the brand\'s %s page', async (page, label, link) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(themed(<Screen />));
-    fireEvent.press(screen.getByText(label));
+    const view = openPage(page);
+    fireEvent.press(await screen.findByText(label));
     await waitFor(() => expect(open).toHaveBeenCalledWith(brandConfig.getLink(link)));
     expect(brandConfig.getLink(link)).toMatch(/^https:\/\//);
+    // The page stays where it was: the link opens outside the app.
+    expect(view.stackNames()).toEqual([AppRoute.Dashboard, page]);
   });
 
-  it('the alerts page holds its place', () => {
-    render(themed(<AlertsScreen />));
-    expect(screen.getByText('This is the alerts list page.')).toBeTruthy();
+  it('the alerts page holds its place', async () => {
+    openPage(AppRoute.Alerts);
+    expect(await screen.findByText('This is the alerts list page.')).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import { Screen } from '../../components/screen/Screen';
 import { useCurrentUser } from '../../components/hooks/useCurrentUser';
 import { useExternalLink } from '../../components/hooks/useExternalLink';
 import { brandConfig } from '../../branding/brandConfig';
-import { navigationService } from '../../app/navigationService';
+import { useAppNavigation } from '../../app/navigationHooks';
 import { AppRoute } from '../../app/routes';
 import { SignOutButton } from '../dashboard/SignOutButton';
 import { UserIcon } from './settingsDrawings';
@@ -19,18 +19,19 @@ const CONTACT_US = brandConfig.getLink('CONTACT_US') ?? '';
 /** The signed-in user with the way out, and the settings and help pages. */
 export function SettingsScreen() {
   const user = useCurrentUser();
+  const navigation = useAppNavigation();
   const { handleExternalLink } = useExternalLink();
   const name = [user?.firstName, user?.lastName].filter(Boolean).join(' ');
 
   const rows = [
-    { label: 'App Settings', onPress: () => navigationService.navigate(AppRoute.AppSettings) },
+    { label: 'App Settings', onPress: () => navigation.navigate(AppRoute.AppSettings) },
     {
       label: 'Change Password',
-      onPress: () => navigationService.navigate(AppRoute.ChangePassword),
+      onPress: () => navigation.navigate(AppRoute.ChangePassword),
     },
     { label: 'Help Center', onPress: () => void handleExternalLink(HELP_CENTER) },
     { label: 'Contact Us', onPress: () => void handleExternalLink(CONTACT_US) },
-    { label: 'About', onPress: () => navigationService.navigate(AppRoute.AppAbout) },
+    { label: 'About', onPress: () => navigation.navigate(AppRoute.AppAbout) },
   ];
 
   return (

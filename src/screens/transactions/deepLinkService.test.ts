@@ -89,7 +89,10 @@ describe('handleDeepLinkRedirect', () => {
     deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?status=A`, user);
     deepLinkService.handleDeepLinkRedirect(`${PREFIX}/transactions?status=B`, user);
     await advanceClock(100);
-    const statuses = reset.mock.calls.map(([state]) => state.routes[1]?.params?.status);
+    const statuses = reset.mock.calls.map(([state]) => {
+      const params: object | undefined = state.routes[1]?.params;
+      return params && 'status' in params ? params.status : undefined;
+    });
     expect(statuses).toEqual(['A', 'B']);
   });
 

@@ -2,10 +2,8 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { signIn } from '../../../../lib/store/actions/libActions';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
@@ -35,7 +33,7 @@ export function LoginForm({
   onSignInStart,
 }: LoginFormProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // The fields start from what the screen held when the form was first shown, never later.
   const [initialValues] = useState<LoginValues>({ loginName, password });
 

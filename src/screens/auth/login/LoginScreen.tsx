@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
-import { isRecord } from '../../../../lib/services/records';
+import { useRouteParams } from '../../../app/navigationHooks';
+import { param, readParams } from '../../../app/readParams';
+import { AuthRoute } from '../../../app/routes';
 import { brandConfig } from '../../../branding/brandConfig';
 import { Box } from '../../../components/Box';
 import { BrandImage } from '../../../components/display/BrandImage';
@@ -17,19 +18,13 @@ import { useSignedInHandOff } from './useSignedInHandOff';
 import { useStoredPushAnswer } from './useStoredPushAnswer';
 import { useHiddenHeader } from '../useHiddenHeader';
 
-export interface LoginRouteParams {
-  /** Set by the sign-out button: no automatic Face ID prompt right after signing out. */
-  skipFaceId?: boolean;
-}
-
 const LOGO_ASPECT = 4;
 const brandName = String(brandConfig.getBrandValue('BRAND_SHORT') ?? '');
 
 export function LoginScreen() {
   const dispatch = useDispatch();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params: unknown = route.params;
-  const skipFaceId = isRecord(params) && params.skipFaceId === true;
+  const params = useRouteParams(AuthRoute.Login);
+  const skipFaceId = readParams(params, { skipFaceId: param.flag }).skipFaceId === true;
   const { height } = useScreenInfo();
 
   // Not shown: handed to the second-factor and opt-in screens.

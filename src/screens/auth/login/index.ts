@@ -1,2 +1,2 @@
 export { LoginForm, type LoginFormProps } from './LoginForm';
-export { LoginScreen, type LoginRouteParams } from './LoginScreen';
+export { LoginScreen } from './LoginScreen';

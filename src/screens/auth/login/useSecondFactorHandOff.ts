@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   selectDeviceId,
   selectTwoFactorNeeded,
   selectTwoFactorPhoneNumbers,
 } from '../../../../lib/store/selectors';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import { AuthRoute } from '../../../app/routes';
 
 export interface HandOffInput {
@@ -28,7 +27,7 @@ export function useSecondFactorHandOff({
   showEnableBioScreen,
   takeHandOff,
 }: HandOffInput): void {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const deviceId = useSelector(selectDeviceId);
   const twoFactorNeeded = useSelector(selectTwoFactorNeeded);
   const phoneNumbers = useSelector(selectTwoFactorPhoneNumbers);

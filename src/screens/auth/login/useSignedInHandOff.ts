@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectAuth } from '../../../../lib/services/actionsService';
-import { navigationService } from '../../../app/navigationService';
-import { AuthRoute } from '../../../app/routes';
+import { useAppNavigation } from '../../../app/navigationHooks';
+import { AppRoute, AuthRoute } from '../../../app/routes';
 import { useCurrentUser } from '../../../components/hooks/useCurrentUser';
 
 /** Fires on the render at which the value turns from empty to set (not at mount). */
@@ -31,6 +31,7 @@ export function useSignedInHandOff({
   showEnableBioScreen: boolean;
   pushAnswer: boolean | null;
 }) {
+  const navigation = useAppNavigation();
   const { business } = useSelector(selectAuth);
   const user = useCurrentUser();
   const handedToOptIns = useRef(false);
@@ -39,13 +40,13 @@ export function useSignedInHandOff({
   useTurnsSet(business, () => {
     if (showEnableBioScreen) {
       handedToOptIns.current = true;
-      navigationService.reset({
+      navigation.reset({
         index: 0,
         routes: [{ name: AuthRoute.EnableBiometricAuth, params: { loginName, password } }],
       });
     } else if (pushAnswer === null) {
       handedToOptIns.current = true;
-      navigationService.reset({ index: 0, routes: [{ name: AuthRoute.EnablePushNotifications }] });
+      navigation.reset({ index: 0, routes: [{ name: AuthRoute.EnablePushNotifications }] });
     }
   });
 
@@ -53,7 +54,10 @@ export function useSignedInHandOff({
     if (handedToOptIns.current) return;
     // On the next turn, once the navigator holds the signed-in routes.
     clearTimeout(dashboardTimer.current);
-    dashboardTimer.current = setTimeout(() => navigationService.resetAndGoToDashboard(), 0);
+    dashboardTimer.current = setTimeout(
+      () => navigation.reset({ index: 0, routes: [{ name: AppRoute.Dashboard }] }),
+      0,
+    );
   });
 
   useEffect(() => () => clearTimeout(dashboardTimer.current), []);

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../../../lib/services/logger';
 import { fetchInitialData } from '../../../../lib/store/actions/appActions';
 import { showMessage } from '../../../../lib/store/actions/libActions';
-import { navigationService } from '../../../app/navigationService';
+import { useAppNavigation, useRouteParams } from '../../../app/navigationHooks';
 import { pushNotificationService } from '../../../app/pushNotificationService';
+import { param, readParams } from '../../../app/readParams';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { SvgImage } from '../../../components/SvgImage';
 import { biometricAuthService, type BiometricIconKey } from '../biometricAuthService';
@@ -14,14 +14,6 @@ import { biometricIcons } from './optInDrawings';
 import { useHiddenHeader } from '../useHiddenHeader';
 
 export const ENABLE_PROMPT = 'Authenticate to proceed';
-
-const textParam = (params: unknown, name: string): string => {
-  const value: unknown =
-    typeof params === 'object' && params !== null && name in params
-      ? (params as Record<string, unknown>)[name]
-      : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 /** What the screen reads at mount; the push answer is null when the question was never asked. */
 interface Reads {
@@ -59,7 +51,8 @@ function useReadsAtMount(): Reads | undefined {
 
 /** Asked once per device after a sign-in: sign in with the device's biometrics from now on. */
 export function EnableBiometricAuthScreen() {
-  const { params } = useRoute();
+  const params = useRouteParams(AuthRoute.EnableBiometricAuth);
+  const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const reads = useReadsAtMount();
   const [prompting, setPrompting] = useState(false);
@@ -81,8 +74,10 @@ export function EnableBiometricAuthScreen() {
       });
       // A cancelled or failed prompt leaves the user here, with nothing stored to sign in with.
       if (!(await biometricAuthService.authenticate(ENABLE_PROMPT))) return;
-      const loginName = textParam(params, 'loginName');
-      const password = textParam(params, 'password');
+      const { loginName, password } = readParams(params, {
+        loginName: param.text,
+        password: param.text,
+      });
       try {
         if (!loginName || !password) throw new Error('No sign-in to keep');
         await biometricAuthService.storeCredentials(loginName, password);
@@ -92,10 +87,7 @@ export function EnableBiometricAuthScreen() {
         return;
       }
       if (pushAnswer === null) {
-        navigationService.reset({
-          index: 0,
-          routes: [{ name: AuthRoute.EnablePushNotifications }],
-        });
+        navigation.reset({ index: 0, routes: [{ name: AuthRoute.EnablePushNotifications }] });
       } else {
         goToDashboard();
       }
@@ -109,7 +101,7 @@ export function EnableBiometricAuthScreen() {
       logger.warn('The biometric opt-in could not be stored', error);
     });
     if (reads && reads.pushAnswer === null) {
-      navigationService.navigate(AuthRoute.EnablePushNotifications);
+      navigation.navigate(AuthRoute.EnablePushNotifications);
     } else {
       goToDashboard();
     }

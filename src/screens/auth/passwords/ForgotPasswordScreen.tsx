@@ -2,7 +2,7 @@ import React from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
-import { navigationService } from '../../../app/navigationService';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import { AuthRoute } from '../../../app/routes';
 import { brandConfig } from '../../../branding/brandConfig';
 import { Box } from '../../../components/Box';
@@ -23,6 +23,7 @@ const brandShort = brandConfig.getBrandStrings()?.BRAND_SHORT ?? '';
 export function ForgotPasswordScreen() {
   useHiddenHeader();
   const dispatch = useDispatch();
+  const navigation = useAppNavigation();
   const { height } = useScreenInfo();
   const form = useFormik<ForgotPasswordValues>({
     initialValues: { loginName: '' },
@@ -35,7 +36,7 @@ export function ForgotPasswordScreen() {
           meta: {
             callbackSuccess: () => {
               setSubmitting(false);
-              navigationService.navigate(AuthRoute.ResetPasswordEmailSent, { loginName });
+              navigation.navigate(AuthRoute.ResetPasswordEmailSent, { loginName });
             },
             // The resource's text says it failed; the typed address stays for another try.
             callbackError: () => setSubmitting(false),

@@ -1,25 +1,27 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '../../../app/navigationHooks';
+import { param, readParams } from '../../../app/readParams';
+import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
 import { FormContainer } from '../../../components/forms/FormContainer';
 import { useScreenInfo } from '../../../components/hooks/screenInfo';
 import { Typography } from '../../../components/Typography';
 import { CreatePasswordForm } from './CreatePasswordForm';
-import { linkText } from './loginNameOfLink';
 import { useHiddenHeader } from '../useHiddenHeader';
-
-interface ResetLinkParams {
-  loginName?: unknown;
-  authorization?: unknown;
-}
 
 /** Opened by the reset link: the user creates a password and is signed in with it. */
 export function PasswordResetScreen() {
   useHiddenHeader();
   const { height } = useScreenInfo();
   // A link is outside data: only texts are taken from it.
-  const params = useRoute().params as ResetLinkParams | undefined;
+  const { loginName = '', authorization = '' } = readParams(
+    useRouteParams(AuthRoute.PasswordReset),
+    {
+      loginName: param.text,
+      authorization: param.text,
+    },
+  );
 
   return (
     <ScreenWrapper testID="passwordReset.screen">
@@ -31,10 +33,7 @@ export function PasswordResetScreen() {
           <Typography variant="body1" align="center" mb={2}>
             Please create a password
           </Typography>
-          <CreatePasswordForm
-            loginName={linkText(params?.loginName)}
-            authorization={linkText(params?.authorization)}
-          />
+          <CreatePasswordForm loginName={loginName} authorization={authorization} />
         </Box>
       </FormContainer>
     </ScreenWrapper>

@@ -1,21 +1,22 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
+import { useRouteParams } from '../../../app/navigationHooks';
+import { param, readParams } from '../../../app/readParams';
+import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { ScreenWrapper } from '../../../components/display/ScreenWrapper';
 import { SvgImage } from '../../../components/SvgImage';
 import { Typography } from '../../../components/Typography';
 import { EmailSentDrawing } from './EmailSentDrawing';
-import { linkText } from './loginNameOfLink';
 import { BackToLoginButton } from '../BackToLoginButton';
 
 /** Confirms the reset e-mail and sends it again on request. */
 export function ResetPasswordEmailSentScreen() {
   const dispatch = useDispatch();
-  const { params } = useRoute();
-  const loginName = linkText((params as { loginName?: unknown } | undefined)?.loginName);
+  const params = useRouteParams(AuthRoute.ResetPasswordEmailSent);
+  const { loginName = '' } = readParams(params, { loginName: param.text });
 
   const resend = () =>
     dispatch(

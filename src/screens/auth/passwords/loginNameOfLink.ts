@@ -11,6 +11,3 @@ export function loginNameOfLink(value: unknown): string {
     return value;
   }
 }
-
-/** A link parameter as text; anything else a link could carry counts as missing. */
-export const linkText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -2,14 +2,8 @@ import React, { useState } from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 import * as yup from 'yup';
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { signIn, updateStatus } from '../../../../lib/store/actions/libActions';
+import { useAppNavigation, useRouteParams } from '../../../app/navigationHooks';
 import { AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { RadioButtonList } from '../../../components/choices/RadioButtonList';
@@ -28,9 +22,8 @@ const phoneSchema = yup.object({ phoneIndex: yup.number().required('Required') }
 /** Picks the phone that receives the code when more than one is on file. */
 export function SelectPhoneNumber() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = readSecondFactorParams(route.params);
+  const navigation = useAppNavigation();
+  const params = readSecondFactorParams(useRouteParams(AuthRoute.SelectPhoneNumber));
   const { phoneNumbers, deviceId } = useSecondFactorState(params.deviceId);
   const [chosen, setChosen] = useState(NONE_CHOSEN);
 

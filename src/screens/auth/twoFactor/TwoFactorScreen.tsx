@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { TwoFactorType } from '../../../../lib/models/business';
 import type { RequestResult } from '../../../../lib/models/request';
 import { sessionsResource } from '../../../../lib/resources/sessionsResource';
@@ -16,7 +15,8 @@ import {
   updateStatus,
   type CredentialsData,
 } from '../../../../lib/store/actions/libActions';
-import { navigationService } from '../../../app/navigationService';
+import { useRouteParams } from '../../../app/navigationHooks';
+import { navigationService, type NavigationRoute } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
@@ -70,8 +70,7 @@ async function storeSelectedBusiness(businessId: string | undefined): Promise<vo
 /** The six-digit code: checked, sent again, or asked for by the other channel. */
 export function TwoFactorScreen() {
   const dispatch = useDispatch();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = readSecondFactorParams(route.params);
+  const params = readSecondFactorParams(useRouteParams(AuthRoute.TwoFactor));
   const { loginName, password, showEnableBioScreen, phoneIndex } = params;
   const { twoFactorType, phoneNumbers, deviceId } = useSecondFactorState(params.deviceId);
   const pushAnswer = useStoredPushAnswer();
@@ -106,7 +105,7 @@ export function TwoFactorScreen() {
             callbackSuccess: (result) => {
               setSubmitting(false);
               const signedIn = { twoFactorNeeded: false, businesses: businessIdsOf(result) };
-              const openOptIn = (route: { name: string; params?: Record<string, unknown> }) => {
+              const openOptIn = (route: NavigationRoute) => {
                 void storeSelectedBusiness(selectedBusinessOf(result, signedIn.businesses)).then(
                   () => {
                     dispatch(updateAuth(signedIn));

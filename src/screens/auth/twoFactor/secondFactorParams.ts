@@ -1,31 +1,26 @@
-import { isRecord } from '../../../../lib/services/records';
+import { param, readParams } from '../../../app/readParams';
+import type { SecondFactorRouteParams } from '../authRouteParams';
 
-/** What the login screen hands to the phone choice and the code entry. */
-export interface SecondFactorParams {
-  loginName: string;
-  password: string;
-  deviceId: string;
-  showEnableBioScreen: boolean;
-  /** Only when the user picked a phone. */
-  phoneIndex?: number;
-}
+/** What the phone choice and the code entry work with: `phoneIndex` only when a phone was picked. */
+export type SecondFactorParams = SecondFactorRouteParams & { phoneIndex?: number };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function indexOf(value: unknown): number | undefined {
-  const index = typeof value === 'string' && value !== '' ? Number(value) : value;
-  return typeof index === 'number' && Number.isInteger(index) ? index : undefined;
-}
-
-/** Route parameters come from the navigator's state; anything unexpected reads as absent. */
+/**
+ * The navigator's state can come back from a web address, so the parameters are checked:
+ * anything unexpected reads as absent, a missing text as empty.
+ */
 export function readSecondFactorParams(params: unknown): SecondFactorParams {
-  const record = isRecord(params) ? params : {};
-  const phoneIndex = indexOf(record.phoneIndex);
+  const read = readParams(params, {
+    loginName: param.text,
+    password: param.text,
+    deviceId: param.text,
+    showEnableBioScreen: param.flag,
+    phoneIndex: param.integer,
+  });
   return {
-    loginName: text(record.loginName),
-    password: text(record.password),
-    deviceId: text(record.deviceId),
-    showEnableBioScreen: record.showEnableBioScreen === true,
-    ...(phoneIndex !== undefined && { phoneIndex }),
+    loginName: read.loginName ?? '',
+    password: read.password ?? '',
+    deviceId: read.deviceId ?? '',
+    showEnableBioScreen: read.showEnableBioScreen === true,
+    ...(read.phoneIndex !== undefined && { phoneIndex: read.phoneIndex }),
   };
 }

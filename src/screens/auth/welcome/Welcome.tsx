@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 import { configService } from '../../../../lib/services/configService';
-import { navigationService } from '../../../app/navigationService';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import { AuthRoute } from '../../../app/routes';
 import { fade } from '../../../branding/colorMath';
 import { brandConfig } from '../../../branding/brandConfig';
@@ -17,6 +17,7 @@ const look = welcomeLooks[configService.getBrand()];
 
 /** The greeting in the brand's colours, on a start with nobody signed in. */
 export function Welcome() {
+  const navigation = useAppNavigation();
   const theme = useAppTheme();
   const ink = fade(theme.palette.common.white, 0.8);
   const title = brandConfig.getOnboardingMessageValue('WELCOME_MESSAGE') ?? '';
@@ -62,7 +63,7 @@ export function Welcome() {
             underlayColor={fade(theme.palette.common.white, 0.15)}
             style={[styles.continue, { borderColor: ink }]}
             mt={5}
-            onPress={() => navigationService.navigate(AuthRoute.WelcomeAnimations)}
+            onPress={() => navigation.navigate(AuthRoute.WelcomeAnimations)}
             testID="welcome.continue"
           >
             Continue

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Brand } from '../../../../lib/models/brand';
 import { createMemoryStorageBackend } from '../../../../lib/services/memoryStorageBackend';
 import { storageService } from '../../../../lib/services/storageService';
+import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { navigationService } from '../../../app/navigationService';
 import { AuthRoute } from '../../../app/routes';
 import { brandConfig } from '../../../branding/brandConfig';
@@ -14,7 +15,9 @@ import { WelcomeAnimations } from './WelcomeAnimations';
 import { layoutWelcomeAnimations } from './welcomeLayout';
 import { onboardingAnimations } from './onboardingAnimations';
 import mirvoAnimation from './brands/mirvo/onboarding.json';
+import { renderRoutes } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
+import { setUpServiceHarness } from '../../../../test/serviceHarness';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -63,16 +66,25 @@ beforeEach(() => {
 });
 
 describe('Welcome', () => {
-  it('greets with the brand’s name and goes on to the animation', () => {
-    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    renderScreen(<Welcome />);
+  const harness = setUpServiceHarness();
 
-    expect(screen.getByTestId('welcome.title').props.children).toBe(
+  it('greets with the brand’s name and goes on to the animation', async () => {
+    const view = renderRoutes(
+      harness.store,
+      [
+        [AuthRoute.Welcome, Welcome],
+        [AuthRoute.WelcomeAnimations, createPlaceholderScreen('WelcomeAnimations', 'Animation')],
+      ],
+      { name: AuthRoute.Welcome },
+    );
+
+    expect((await screen.findByTestId('welcome.title')).props.children).toBe(
       brandConfig.getOnboardingMessageValue('WELCOME_MESSAGE'),
     );
     expect(screen.getByText('Your spend management platform')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(navigate).toHaveBeenCalledWith(AuthRoute.WelcomeAnimations);
+    expect(await screen.findByTestId('welcomeAnimations.screen')).toBeTruthy();
+    expect(view.stackNames()).toEqual([AuthRoute.Welcome, AuthRoute.WelcomeAnimations]);
   });
 });
 

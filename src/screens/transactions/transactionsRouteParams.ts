@@ -1,0 +1,25 @@
+import type { OpenParams } from '../../app/areaTypes';
+
+/** The transaction routes' parameters, by route key; open until each screen declares its own. */
+export interface TransactionsRouteParams {
+  AddAccountingField: OpenParams;
+  AddTag: OpenParams;
+  CardPreviewTransactions: OpenParams;
+  PolicyViolationCardScreen: OpenParams;
+  PolicyViolationsScreen: OpenParams;
+  TransactionDetails: OpenParams;
+  TransactionDetailsReceipt: OpenParams;
+  Transactions: OpenParams;
+  TransactionsAmountsFilterScreen: OpenParams;
+  TransactionsByCard: OpenParams;
+  TransactionsCardsFilterScreen: OpenParams;
+  TransactionsCategoriesFilterScreen: OpenParams;
+  TransactionsClassificationsFilterScreen: OpenParams;
+  TransactionsDepartmentsFilterScreen: OpenParams;
+  TransactionsFiltersScreen: OpenParams;
+  TransactionsGLAccountFilterScreen: OpenParams;
+  TransactionsLocationsFilterScreen: OpenParams;
+  TransactionsPolicyFilterScreen: OpenParams;
+  TransactionsReceiptsFilterScreen: OpenParams;
+  TransactionsTagsFilterScreen: OpenParams;
+}
