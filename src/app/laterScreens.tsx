@@ -1,45 +1,28 @@
 import type { ComponentType, ReactNode } from 'react';
-import {
-  ChangePasswordScreen,
-  ForgotPasswordScreen,
-  PasswordResetScreen,
-  ResetPasswordEmailSentScreen,
-} from '../screens/auth/passwords';
-import { SelectPhoneNumber, TwoFactorScreen } from '../screens/auth/twoFactor';
-import { EnableBiometricAuthScreen } from '../screens/auth/optIns/EnableBiometricAuthScreen';
-import { EnablePushNotificationsScreen } from '../screens/auth/optIns/EnablePushNotificationsScreen';
-import { WelcomeAnimations } from '../screens/auth/welcome/WelcomeAnimations';
-import {
-  AlertsScreen,
-  AppAboutScreen,
-  AppSettingsScreen,
-  AppSoftwareLicensesScreen,
-  BusinessSwitcherScreen,
-  SettingsScreen,
-} from '../screens/settings';
+import { authScreens } from '../screens/auth/authScreens';
+import { cardsScreens } from '../screens/cards/cardsScreens';
+import { dashboardScreens } from '../screens/dashboard/dashboardScreens';
+import { fundsScreens } from '../screens/funds/fundsScreens';
+import { receiptsScreens } from '../screens/receipts/receiptsScreens';
+import { settingsScreens } from '../screens/settings/settingsScreens';
+import { transactionsScreens } from '../screens/transactions/transactionsScreens';
+import { usersScreens } from '../screens/users/usersScreens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { AppRouteScreens, AuthRouteScreens, type ScreenName } from './routeScreens';
 
 // The signed-in header comes with the later screens: nobody sees it before a sign-in.
 export { BackButton, HeaderRight, Logo } from './headerPieces';
 
-/** The screens loaded on demand, by screen name: every route but the first screens'. */
+/** Every area's screens, by screen name; each area lists its own. */
 const builtScreens: Partial<Record<ScreenName, ComponentType>> = {
-  ForgotPasswordScreen,
-  ResetPasswordEmailSentScreen,
-  PasswordResetScreen,
-  ChangePasswordScreen,
-  TwoFactorScreen,
-  SelectPhoneNumber,
-  EnableBiometricAuthScreen,
-  EnablePushNotificationsScreen,
-  WelcomeAnimations,
-  SettingsScreen,
-  AppAboutScreen,
-  AppSettingsScreen,
-  AlertsScreen,
-  BusinessSwitcherScreen,
-  AppSoftwareLicensesScreen,
+  ...authScreens,
+  ...cardsScreens,
+  ...dashboardScreens,
+  ...fundsScreens,
+  ...receiptsScreens,
+  ...settingsScreens,
+  ...transactionsScreens,
+  ...usersScreens,
 };
 
 // What a placeholder shows besides its title, by screen name.
@@ -52,6 +35,7 @@ const screenNameOf = (routeKey: string): ScreenName | undefined =>
       ? AuthRouteScreens[routeKey as keyof typeof AuthRouteScreens]
       : undefined;
 
+/** The screen of a route, by its key: its area's, else a placeholder with its title. */
 export function laterScreen(routeKey: string, title: string): ComponentType {
   const screenName = screenNameOf(routeKey);
   const built = screenName ? builtScreens[screenName] : undefined;
