@@ -77,6 +77,7 @@ const layerZones = [
       './src/app/store.ts',
       './src/app/rootSaga.ts',
       './src/app/sessionTasks.ts',
+      './src/app/accountTasks.ts',
       './src/app/apiClient.ts',
     ],
     message:

@@ -12,6 +12,8 @@ import {
   sagaPollForCardLifecycleStatusChange,
   sagaPollForFundingTransactionStatusChange,
 } from '../../lib/store/sagas/pollers';
+import { sagaChangePassword, sagaSignInWithCode } from './accountTasks';
+import { changePassword, signInWithCode } from './sessionActions';
 import {
   sagaAcceptInvitation,
   sagaFetchInitialData,
@@ -43,5 +45,7 @@ export function* rootSaga() {
     takeLeading(acceptInvitation.request.type, sagaAcceptInvitation),
     takeLeading(signIn.request.type, sagaSignIn),
     takeLeading(signOut.request.type, sagaSignOut),
+    takeLeading(signInWithCode.type, sagaSignInWithCode),
+    takeLeading(changePassword.type, sagaChangePassword),
   ]);
 }

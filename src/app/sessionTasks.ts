@@ -158,6 +158,12 @@ function* loadSession(
 }
 
 export const LOAD_FAILED_TEXT = 'Your account could not be loaded. Please sign in again.';
+export const BUSINESS_UPDATED_TEXT = 'Business updated';
+
+const shownBusinessIdOf = (state: RootState): string | undefined => {
+  const id = businessesResource.selectCurrentBusiness(state)?.businessId;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+};
 
 // The failure map's texts name the kind of failure only, never a reply's content.
 const loadFailureText = (error: unknown): string =>
@@ -173,8 +179,9 @@ export function* sagaFetchInitialData(action: UnknownAction) {
     yield put(fetchInitialData.failure({}));
     return { error: undefined };
   }
+  const before = (yield select()) as RootState;
   // Only the first load at start finds the auth state not ready; the first screen covers that one.
-  const afterStart = ((yield select()) as RootState).auth.ready;
+  const afterStart = before.auth.ready;
   const outcome = yield* withOverlay(() => loadSession(payload?.params?.updatedBusinessId));
   if (!outcome.ok) {
     yield put(fetchInitialData.failure({ error: outcome.error }));
@@ -187,6 +194,14 @@ export function* sagaFetchInitialData(action: UnknownAction) {
     return { error: outcome.error };
   }
   yield put(fetchInitialData.success({ ...outcome.success, ...payload?.payloadSuccess }));
+  if (payload?.params?.updatedBusinessId !== undefined) {
+    // A switch that reloads the business already shown changes nothing worth saying.
+    const was = shownBusinessIdOf(before);
+    const now = shownBusinessIdOf((yield select()) as RootState);
+    if (was !== undefined && now !== undefined && now !== was) {
+      yield put(showMessage(BUSINESS_UPDATED_TEXT, 'success'));
+    }
+  }
   const nextRoute = payload?.nextRoute as RouteName | undefined;
   if (nextRoute) {
     yield call(navigationService.whenRouteRegistered, nextRoute);

@@ -1,8 +1,7 @@
 import React from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
-import { sessionsResource } from '../../../../lib/resources/sessionsResource';
-import { navigationService } from '../../../app/navigationService';
+import { changePassword } from '../../../app/sessionActions';
 import { Box } from '../../../components/Box';
 import { FormTextField } from '../../../components/forms/FormTextField';
 import { SubmitButton, submitOnce } from '../../../components/forms/SubmitButton';
@@ -11,7 +10,6 @@ import { Screen } from '../../../components/screen/Screen';
 import { Typography } from '../../../components/Typography';
 import { currentPasswordFieldProps, newPasswordFieldProps } from './passwordFields';
 import { changePasswordSchema, type ChangePasswordValues } from './passwordSchemas';
-import { replaceBiometricPassword } from './replaceBiometricPassword';
 
 /** The signed-in user changes their password; a stored biometric sign-in follows the change. */
 export function ChangePasswordScreen() {
@@ -26,20 +24,18 @@ export function ChangePasswordScreen() {
         setSubmitting(false);
         return;
       }
+      const done = () => setSubmitting(false);
       dispatch(
-        sessionsResource.savePassword(user.userId, {
+        changePassword({
+          userId: user.userId,
+          loginName: user.email ?? '',
           data: values,
           meta: {
             showLoading: true,
             messageSuccess: 'Your password has been changed.',
             messageError: 'Error saving new password.',
-            callbackSuccess: () => {
-              void replaceBiometricPassword(user.email ?? '', values.newPassword);
-              setSubmitting(false);
-              navigationService.goBack();
-            },
-            // The fields keep what was typed, so a wrong old password is fixed in place.
-            callbackError: () => setSubmitting(false),
+            callbackSuccess: done,
+            callbackError: done,
           },
         }),
       );

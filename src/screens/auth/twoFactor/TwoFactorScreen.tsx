@@ -2,22 +2,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
 import { TwoFactorType } from '../../../../lib/models/business';
-import type { RequestResult } from '../../../../lib/models/request';
-import { sessionsResource } from '../../../../lib/resources/sessionsResource';
-import { businessesService } from '../../../../lib/services/businessesService';
-import { logger } from '../../../../lib/services/logger';
-import { isRecord } from '../../../../lib/services/records';
-import { storageService } from '../../../../lib/services/storageService';
-import { fetchInitialData } from '../../../../lib/store/actions/appActions';
 import {
   signIn,
-  updateAuth,
   updateStatus,
   type CredentialsData,
 } from '../../../../lib/store/actions/libActions';
 import { useRouteParams } from '../../../app/navigationHooks';
-import { navigationService, type NavigationRoute } from '../../../app/navigationService';
-import { AppRoute, AuthRoute } from '../../../app/routes';
+import type { NavigationRoute } from '../../../app/navigationService';
+import { AuthRoute } from '../../../app/routes';
+import { signInWithCode } from '../../../app/sessionActions';
 import { Box } from '../../../components/Box';
 import { Button } from '../../../components/Button';
 import { SubmitButton } from '../../../components/forms/SubmitButton';
@@ -43,28 +36,6 @@ function phoneTextOf(phoneNumbers: Readonly<Record<string, string>>, phoneIndex?
   const numbers = Object.values(phoneNumbers);
   if (phoneIndex !== undefined && numbers.length > 1) return phoneNumbers[String(phoneIndex)] ?? '';
   return numbers.join('');
-}
-
-/** The code check's normalised reply names the user's businesses under `businesses`. */
-const businessIdsOf = (result: RequestResult): string[] => {
-  const normalized = result.normalized?.result;
-  const ids = isRecord(normalized) ? normalized.businesses : normalized;
-  return Array.isArray(ids) ? ids.map(String) : [];
-};
-
-/** The business the opt-in screens work in: the primary one of the reply, else the first. */
-const selectedBusinessOf = (result: RequestResult, ids: readonly string[]): string | undefined =>
-  businessesService.getPrimaryBusinessId(result.data) ?? ids[0];
-
-// The opt-in screens come before the first load, which is what stores the selected business
-// otherwise: without it the push endpoint's business-scoped save would go to no business.
-async function storeSelectedBusiness(businessId: string | undefined): Promise<void> {
-  if (!businessId) return;
-  try {
-    await storageService.setSelectedBusinessId(businessId);
-  } catch (error) {
-    logger.warn('Could not store the selected business', error);
-  }
 }
 
 /** The six-digit code: checked, sent again, or asked for by the other channel. */
@@ -98,39 +69,19 @@ export function TwoFactorScreen() {
     validationSchema: codeSchema,
     validateOnMount: true,
     onSubmit: ({ verificationCode, trusted }, { setSubmitting }) => {
+      // An opt-in never answered comes before the first load; the task opens it.
+      let optIn: NavigationRoute | undefined;
+      if (showEnableBioScreen) {
+        optIn = { name: AuthRoute.EnableBiometricAuth, params: { loginName, password } };
+      } else if (pushAnswer === null) {
+        optIn = { name: AuthRoute.EnablePushNotifications };
+      }
+      const done = () => setSubmitting(false);
       dispatch(
-        sessionsResource.validateOtp({
+        signInWithCode({
           data: { verificationCode, trusted, loginName, password, deviceId },
-          meta: {
-            callbackSuccess: (result) => {
-              setSubmitting(false);
-              const signedIn = { twoFactorNeeded: false, businesses: businessIdsOf(result) };
-              const openOptIn = (route: NavigationRoute) => {
-                void storeSelectedBusiness(selectedBusinessOf(result, signedIn.businesses)).then(
-                  () => {
-                    dispatch(updateAuth(signedIn));
-                    navigationService.reset({ index: 0, routes: [route] });
-                  },
-                );
-              };
-              if (showEnableBioScreen) {
-                openOptIn({ name: AuthRoute.EnableBiometricAuth, params: { loginName, password } });
-              } else if (pushAnswer === null) {
-                openOptIn({ name: AuthRoute.EnablePushNotifications });
-              } else {
-                dispatch(
-                  fetchInitialData.request({
-                    nextRoute: AppRoute.Dashboard,
-                    payloadSuccess: signedIn,
-                  }),
-                );
-              }
-            },
-            callbackError: () => {
-              dispatch(updateAuth({ twoFactorNeeded: true }));
-              setSubmitting(false);
-            },
-          },
+          optIn,
+          meta: { callbackSuccess: done, callbackError: done },
         }),
       );
     },

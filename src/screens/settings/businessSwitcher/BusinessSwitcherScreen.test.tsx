@@ -5,7 +5,8 @@ import { navigationRef } from '../../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../../app/routes';
 import { setUpServiceHarness, untilState } from '../../../../test/serviceHarness';
 import { renderAppBody } from '../../../../test/appScreens';
-import { BUSINESS_UPDATED_TEXT, SWITCH_NOT_STORED_TEXT } from './useSwitchBusiness';
+import { BUSINESS_UPDATED_TEXT } from '../../../app/sessionTasks';
+import { SWITCH_NOT_STORED_TEXT } from './useSwitchBusiness';
 
 jest.mock('../../../platform/appLinks', () => jest.requireActual('../../../../test/noLinks'));
 

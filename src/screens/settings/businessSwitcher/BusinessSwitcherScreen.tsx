@@ -5,14 +5,13 @@ import { Box } from '../../../components/Box';
 import { Typography } from '../../../components/Typography';
 import { CheckBoxList, type CheckBoxListOption } from '../../../components/choices/CheckBoxList';
 import { Screen } from '../../../components/screen/Screen';
-import { useBusinessUpdatedMessage, useSwitchBusiness } from './useSwitchBusiness';
+import { useSwitchBusiness } from './useSwitchBusiness';
 
 /** Every business the store holds, ticked for the one shown; a press switches to it. */
 export function BusinessSwitcherScreen() {
   const businesses = useSelector(businessesResource.selectEntitiesObj);
   const current = useSelector(businessesResource.selectCurrentBusiness);
   const switchBusiness = useSwitchBusiness();
-  useBusinessUpdatedMessage();
 
   const currentId = current?.businessId === undefined ? undefined : String(current.businessId);
   const items = useMemo<CheckBoxListOption[]>(
