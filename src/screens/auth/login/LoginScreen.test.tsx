@@ -77,6 +77,7 @@ describe('the login form', () => {
     await submit(OWNER);
     expect(screen.queryByText('Email address is invalid')).toBeNull();
     expect(await screen.findByTestId('dashboard.screen', {}, WAIT)).toBeTruthy();
+    await act(settle);
     expect(stackNames()).toEqual([AppRoute.Dashboard]);
   });
 
@@ -246,6 +247,7 @@ describe('biometric sign-in', () => {
     await openLogin({ ...preferences, UserEnabledPush: 'true' });
     await submit(OWNER);
     expect(await screen.findByTestId('dashboard.screen', {}, WAIT)).toBeTruthy();
+    await act(settle);
     expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
     expect(stackNames()).toEqual([AppRoute.Dashboard]);
   });
