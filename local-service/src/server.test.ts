@@ -1,4 +1,7 @@
-import { request, type OutgoingHttpHeaders } from 'node:http';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders, type OutgoingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { DEMO_BUSINESS_ID, demoPassword } from './fixture';
 import { MAX_BODY_BYTES } from './middleware';
 import { startLocalService, type RunningService } from './server';
@@ -17,6 +20,7 @@ interface Reply {
   status: number;
   type: string;
   body: string;
+  headers: IncomingHttpHeaders;
 }
 
 interface Sent {
@@ -25,26 +29,32 @@ interface Sent {
   body?: string;
   /** Called with the request left open, to send (part of) a body before the reply. */
   stream?: (write: (chunk: string) => void) => void;
+  /** Another service's port than the one of these tests. */
+  to?: number;
 }
 
 /** A plain HTTP request, so that headers a browser would not let us set can be sent. */
-function send(path: string, { method = 'GET', headers = {}, body, stream }: Sent = {}) {
+function send(path: string, { method = 'GET', headers = {}, body, stream, to }: Sent = {}) {
   return new Promise<Reply>((resolve, reject) => {
     let answered = false;
-    const outgoing = request({ host: '127.0.0.1', port, path, method, headers }, (reply) => {
-      answered = true;
-      let text = '';
-      reply.setEncoding('utf8');
-      reply.on('data', (chunk: string) => (text += chunk));
-      reply.on('end', () => {
-        resolve({
-          status: reply.statusCode ?? 0,
-          type: reply.headers['content-type'] ?? '',
-          body: text,
+    const outgoing = request(
+      { host: '127.0.0.1', port: to ?? port, path, method, headers },
+      (reply) => {
+        answered = true;
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => {
+          resolve({
+            status: reply.statusCode ?? 0,
+            type: reply.headers['content-type'] ?? '',
+            body: text,
+            headers: reply.headers,
+          });
+          outgoing.destroy();
         });
-        outgoing.destroy();
-      });
-    });
+      },
+    );
     // Once the reply has come, the service may hang up on a body it refused.
     outgoing.on('error', (error) => (answered ? undefined : reject(error)));
     if (stream) {
@@ -166,5 +176,30 @@ describe('control routes', () => {
     expect(JSON.parse(log.body)).toEqual([
       expect.objectContaining({ method: 'GET', path: `/v3/businesses/${DEMO_BUSINESS_ID}/notes` }),
     ]);
+  });
+});
+
+describe('the served pages', () => {
+  let pages: RunningService;
+  let folder: string;
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'pages-'));
+    writeFileSync(path.join(folder, 'index.html'), '<!doctype html><title>App</title>');
+    pages = await startLocalService({ port: 0, staticDir: folder });
+  });
+  afterAll(async () => {
+    await pages.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  // The reset link's token is in the page's address; the page's own requests must not send it on.
+  it.each([
+    ['the reset link', '/resetpwd?loginName=owner%40harborgoods.test&authorization=reset-x'],
+    ['the page itself', '/index.html'],
+    ['an API reply', '/v3/healthcheck'],
+  ])('serves %s with no referrer', async (_name, page) => {
+    const reply = await send(page, { to: Number(new URL(pages.url).port) });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
   });
 });
