@@ -27,7 +27,7 @@ describe('the Software Licenses screen', () => {
     const [first, second] = rows;
     if (!first || !second) throw new Error('The generated list has fewer than two packages');
 
-    const shown = screen.getAllByRole('link').map((row) => row.props.accessibilityLabel);
+    const shown = (await screen.findAllByRole('link')).map((row) => row.props.accessibilityLabel);
     expect(shown.slice(0, 2)).toEqual([`${first.name} licence`, `${second.name} licence`]);
 
     fireEvent.press(screen.getByTestId(`appSoftwareLicenses.row.${second.name}`));
@@ -41,7 +41,7 @@ describe('the Software Licenses screen', () => {
     const [first] = rows;
     if (!first) throw new Error('The generated list is empty');
 
-    fireEvent.press(screen.getByTestId(`appSoftwareLicenses.row.${first.name}`));
+    fireEvent.press(await screen.findByTestId(`appSoftwareLicenses.row.${first.name}`));
     await waitFor(() =>
       expect(shown).toHaveBeenCalledWith('Unable to open link', '', expect.anything()),
     );
