@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsoleError } from '../../test/consoleGuard';
 import { ErrorBoundary, type ErrorFallbackProps } from './ErrorBoundary';
 
 let shouldThrow = true;
@@ -11,15 +12,14 @@ function Fragile({ label }: { label?: string }) {
 
 describe('ErrorBoundary', () => {
   let warn: jest.SpyInstance;
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
     shouldThrow = true;
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A caught render error is still written to the console.
+    expectConsoleError('render failed');
   });
   afterEach(() => {
     warn.mockRestore();
-    consoleError.mockRestore();
   });
 
   it('shows the default fallback, reports the error as APP, and resets to the content', () => {

@@ -6,6 +6,7 @@ import { sagaFetchPage } from '../../lib/store/sagas/requestTasks';
 import type { RequestMeta, RequestResult } from '../../lib/models/request';
 import { settle, setUpServiceHarness, untilState } from '../../test/serviceHarness';
 import { advanceClock, startFakeClock } from '../../test/fakeClock';
+import { expectConsoleError } from '../../test/consoleGuard';
 
 const harness = setUpServiceHarness({ timeoutMs: 200 });
 
@@ -307,7 +308,7 @@ describe('failures', () => {
   });
 
   it('survives a callback that throws', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectConsoleError('A request callback failed');
     harness.store.dispatch(
       notesResource.fetch({
         id: '3001',
@@ -321,6 +322,6 @@ describe('failures', () => {
     await untilState(harness.store, () => storedNotes()['3001'] !== undefined);
     const next = await perform((meta) => notesResource.fetch({ id: '3002', meta }));
     expect(next.ok).toBe(true);
-    expect(error).toHaveBeenCalledWith('A request callback failed', expect.anything());
+    expect(logged).toEqual([expect.stringContaining('screen bug')]);
   });
 });
