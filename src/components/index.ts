@@ -40,6 +40,16 @@ export { CopyButton, type CopyButtonProps } from './display/CopyButton';
 export { DividedIconButton, type DividedIconButtonRecord } from './display/DividedIconButton';
 export { AddressDisplay, type AddressDisplayProps } from './display/AddressDisplay';
 export { TypographyAmount, type TypographyAmountProps } from './display/TypographyAmount';
+export { CategoryIcon, categoryDrawingOf, type CategoryIconProps } from './display/CategoryIcon';
+export {
+  FloatingActionButton,
+  type FloatingActionButtonProps,
+} from './buttons/FloatingActionButton';
+export {
+  SingleChoiceButtonGroup,
+  type SingleChoiceButtonGroupProps,
+  type SingleChoiceItem,
+} from './buttons/SingleChoiceButtonGroup';
 export { CopyIcon } from './icons/CopyIcon';
 export { useCurrentUser } from './hooks/useCurrentUser';
 export { useMergeState } from './hooks/useMergeState';
