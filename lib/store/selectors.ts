@@ -1,7 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectRootState } from '../services/actionsService';
 import type { ResultPage } from '../models/request';
-import type { RootState } from '../models/state';
+import type { CardPayload, RootState, SharedState, SharedUser } from '../models/state';
+
+// The card lists' presets and the filter screens' starting record, for the screens, which read
+// the slice's starting values here rather than from its reducer.
+export { debitCardFilters, defaultCardFilters, prepaidCardFilters } from './reducers/sharedReducer';
 
 const root = (state: unknown): RootState => selectRootState(state);
 
@@ -16,6 +20,20 @@ export const selectEntitiesObj = (state: unknown) => root(state).entities;
 export const selectId = (_state: unknown, props: { id: string | number }) => props.id;
 
 const selectResult = (state: unknown) => root(state).result;
+
+/**
+ * The shared slice: the one read path to it, under the filter selectors too. Each of the three
+ * hands back the stored record itself, recomputed only when its one input is another object.
+ */
+export const selectShared = createSelector(
+  [selectRootState],
+  (rootState): SharedState => rootState.shared,
+);
+export const selectSharedCardPayload = createSelector(
+  [selectShared],
+  (shared): CardPayload => shared.cardPayload,
+);
+export const selectSharedUser = createSelector([selectShared], (shared): SharedUser => shared.user);
 
 export const makeSelectResult = (resultKey: string) =>
   createSelector([selectResult], (result): unknown => result[resultKey]);
@@ -35,4 +53,7 @@ export const libSelectors = {
   selectId,
   makeSelectResultPage,
   makeSelectResult,
+  selectShared,
+  selectSharedCardPayload,
+  selectSharedUser,
 };
