@@ -28,6 +28,9 @@ const rawText = {
   message: 'Use Typography (or Box) from src/components: it draws text in the brand theme.',
 };
 
+const screensReachDataThroughHooks =
+  'Screens dispatch and render: they reach data through hooks, resources and actions for the tasks, never through the tasks, reducers, store or HTTP client themselves.';
+
 // The layers point one way: models, services, store and resources, hooks, then the app.
 const layerZones = [
   { target: './lib', from: './src', message: 'The library never reaches into the app.' },
@@ -75,13 +78,15 @@ const layerZones = [
       './lib/store/store.ts',
       './lib/services/httpClientService.ts',
       './src/app/store.ts',
-      './src/app/rootSaga.ts',
-      './src/app/sessionTasks.ts',
-      './src/app/accountTasks.ts',
       './src/app/apiClient.ts',
     ],
-    message:
-      'Screens dispatch and render: they reach data through hooks, resources and actions for the tasks, never through the tasks, reducers, store or HTTP client themselves.',
+    message: screensReachDataThroughHooks,
+  },
+  {
+    // The app's tasks by their file names, so a new task file is held off the screens too.
+    target: './src/screens',
+    from: ['./src/app/*Tasks.ts', './src/app/*Saga.ts'],
+    message: screensReachDataThroughHooks,
   },
   {
     target: ['./src/branding', './src/platform'],
