@@ -247,7 +247,12 @@ describe('invitation', () => {
       userType: 'Employee' as const,
     };
     harness.service.data.users.push(nia);
-    harness.service.invitations.set('invite-1', { userId: '7010', loginName: nia.email });
+    harness.service.invitations.set('invite-1', {
+      userId: '7010',
+      loginName: nia.email,
+      kind: 'invite',
+      expiresAt: harness.service.now() + 60_000,
+    });
     const outcome = await harness.perform((meta) =>
       acceptInvitation.request({
         data: { loginName: nia.email, password: 'Brand-new-pass' },

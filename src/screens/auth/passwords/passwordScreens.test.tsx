@@ -105,7 +105,12 @@ const NEW_PASSWORD = 'Fresh-pass-9';
 
 /** Opens the reset link of the employee, as the link configuration hands it over. */
 function openResetLink(authorization = 'reset-employee') {
-  harness.service.invitations.set('reset-employee', { userId: '7003', loginName: EMPLOYEE });
+  harness.service.invitations.set('reset-employee', {
+    userId: '7003',
+    loginName: EMPLOYEE,
+    kind: 'reset',
+    expiresAt: harness.service.now() + 60_000,
+  });
   renderStack({
     name: AuthRoute.PasswordReset,
     params: { loginName: 'employee%40harborgoods.test', authorization },
