@@ -205,12 +205,12 @@ const CASES: Record<string, Case> = {
 
 const ROWS = Object.entries(CASES).flatMap(([name, row]) =>
   (Object.keys(ROLES) as Role[]).map(
-    (role, index) => [name, role, row, row.statuses[index] ?? 0] as const,
+    (role, index) => [name, role, row.statuses[index] ?? 0, row] as const,
   ),
 );
 
 describe('who may use each route', () => {
-  it.each(ROWS)('%s: the %s gets %i', async (_name, role, row, status) => {
+  it.each(ROWS)('%s: the %s gets %i', async (_name, role, status, row) => {
     const path = typeof row.path === 'string' ? row.path : await row.path(state);
     const body =
       typeof row.body === 'function' ? (row.body as (s: ServiceState) => unknown)(state) : row.body;
