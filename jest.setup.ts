@@ -4,9 +4,10 @@
  * after every test, so no test sees another's device. A test fails on a console error or an
  * act() warning it did not declare.
  */
-import 'react-native-gesture-handler/jestSetup';
+import './test/mocks/gestureHandler';
 import { failOnConsoleErrors } from './test/consoleGuard';
 import { resetClipboard } from './test/mocks/clipboard';
+import { resetDeviceFiles } from './test/mocks/fileSystem';
 import { biometricDevice } from './test/mocks/localAuthentication';
 import { resetNotifications } from './test/mocks/notifications';
 import { resetSecureStore } from './test/mocks/secureStore';
@@ -17,6 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-splash-screen', () => jest.requireActual('./test/mocks/splashScreen'));
 jest.mock('expo-secure-store', () => jest.requireActual('./test/mocks/secureStore'));
 jest.mock('expo-clipboard', () => jest.requireActual('./test/mocks/clipboard'));
+jest.mock('expo-file-system', () => jest.requireActual('./test/mocks/fileSystem'));
 jest.mock('expo-notifications', () => jest.requireActual('./test/mocks/notifications'));
 jest.mock('expo-local-authentication', () =>
   jest.requireActual('./test/mocks/localAuthentication'),
@@ -27,6 +29,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetSecureStore();
   resetClipboard();
+  resetDeviceFiles();
   resetNotifications();
   biometricDevice.__reset();
 });
