@@ -5,6 +5,7 @@ import { usePagination } from '../../../lib/hooks/usePagination';
 import type { CardTransaction } from '../../../lib/models/transactions';
 import { cardTransactionsResource } from '../../../lib/resources/cardTransactionsResource';
 import { updateAuth } from '../../../lib/store/actions/libActions';
+import { listCellsDrawn } from '../../../test/listCells';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { EmptyListMessage } from './EmptyListMessage';
 import { ListHeader } from './ListHeader';
@@ -81,17 +82,6 @@ const total = async () => {
   return outcome.ok ? (outcome.result.page?.size ?? 0) : 0;
 };
 
-/**
- * Waits, inside act, until the list has drawn its last batch of cells: VirtualizedList draws the
- * cells of new rows in batches 50 ms apart, after the rows have come.
- */
-async function listIdle() {
-  for (let batch = 0, before = -1; batch < 20 && before !== mountedRows(); batch += 1) {
-    before = mountedRows();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  }
-}
-
 const showList = async (rowsPerPage?: number) => {
   render(<Transactions rowsPerPage={rowsPerPage} />, { wrapper: harness.wrapper });
   await waitFor(() => expect(mountedRows()).toBeGreaterThan(0), LONG_WAIT);
@@ -128,7 +118,7 @@ describe('a paged transaction list', () => {
     expect(mountedRows()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     await waitFor(() => expect(mountedRows()).toBeGreaterThan(0), LONG_WAIT);
-    await listIdle();
+    await listCellsDrawn();
     expect(pageReads()).toEqual(['1:', '1:no such merchant', '1:']);
   });
 
@@ -145,7 +135,7 @@ describe('a paged transaction list', () => {
       () => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
       LONG_WAIT,
     );
-    await listIdle();
+    await listCellsDrawn();
     expect(pageReads()).toEqual(['1:', '2:', '1:']);
   });
 
@@ -170,7 +160,7 @@ describe('a paged transaction list', () => {
     fireEvent(list(), 'endReached');
     await waitFor(() => expect(pageReads()).toHaveLength(2), LONG_WAIT);
     await act(settle);
-    await listIdle();
+    await listCellsDrawn();
     const [section] = screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[];
     expect(section?.data).toHaveLength(1000);
     expect(mountedRows()).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { brandConfig } from '../../branding/brandConfig';
+import { listCellsDrawn } from '../../../test/listCells';
 import { EmptyListMessage } from './EmptyListMessage';
 import { ListHeader, type ListHeaderProps } from './ListHeader';
 import { ListItemClickable } from './ListItemClickable';
@@ -51,7 +52,7 @@ describe('SectionList', () => {
     expect(screen.queryAllByText('footer')).toHaveLength(footers);
   });
 
-  it('keeps the refresh indicator until no page is loading', () => {
+  it('keeps the refresh indicator until no page is loading', async () => {
     const onRefresh = jest.fn();
     const { rerender } = render(<List onRefresh={onRefresh} />);
     // The screen's refresh starts a page request, as the paging hook does.
@@ -63,6 +64,7 @@ describe('SectionList', () => {
     expect(refreshing()).toBe(true);
     rerender(<List onRefresh={onRefresh} isLoading={false} />);
     expect(refreshing()).toBe(false);
+    await listCellsDrawn();
   });
 
   it('ends a refresh whose request never starts at once', () => {
