@@ -3,9 +3,14 @@ import { selectRootState } from '../services/actionsService';
 import type { ResultPage } from '../models/request';
 import type { CardPayload, RootState, SharedState, SharedUser } from '../models/state';
 
-// The card lists' presets and the filter screens' starting record, for the screens, which read
-// the slice's starting values here rather than from its reducer.
-export { debitCardFilters, defaultCardFilters, prepaidCardFilters } from './reducers/sharedReducer';
+// The slice's starting filter records and the card lists' presets, for the screens, which read
+// them here rather than from the reducer.
+export {
+  debitCardFilters,
+  defaultCardFilters,
+  defaultTransactionFilters,
+  prepaidCardFilters,
+} from './reducers/sharedReducer';
 
 const root = (state: unknown): RootState => selectRootState(state);
 
