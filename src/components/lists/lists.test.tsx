@@ -36,6 +36,9 @@ function List(props: Partial<SectionListProps<Row>>) {
 const refreshing = () => Boolean(screen.UNSAFE_getByType(RefreshControl).props.refreshing);
 
 describe('SectionList', () => {
+  // Each test ends once the list has drawn what it changed, not while a batch is pending.
+  afterEach(listCellsDrawn);
+
   it('draws a band for a titled section only, and every row', () => {
     render(<List />);
     expect(screen.getByRole('header', { name: 'Recent' })).toBeTruthy();
@@ -52,7 +55,7 @@ describe('SectionList', () => {
     expect(screen.queryAllByText('footer')).toHaveLength(footers);
   });
 
-  it('keeps the refresh indicator until no page is loading', async () => {
+  it('keeps the refresh indicator until no page is loading', () => {
     const onRefresh = jest.fn();
     const { rerender } = render(<List onRefresh={onRefresh} />);
     // The screen's refresh starts a page request, as the paging hook does.
@@ -64,7 +67,6 @@ describe('SectionList', () => {
     expect(refreshing()).toBe(true);
     rerender(<List onRefresh={onRefresh} isLoading={false} />);
     expect(refreshing()).toBe(false);
-    await listCellsDrawn();
   });
 
   it('ends a refresh whose request never starts at once', () => {
