@@ -1,6 +1,6 @@
 /** Requests to let a card spend in more categories, for the business's office to decide on. */
-import { createRoutes, type RouteHandler } from './routes';
 import { pageReply, readPageQuery } from './http';
+import { createRoutes, type RouteHandler } from './routes';
 import { listParam } from './spendQuery';
 import type { ServiceState } from './state';
 

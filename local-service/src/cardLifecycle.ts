@@ -1,4 +1,5 @@
 /** A card's life after its order: activation, its PIN and a reissue. */
+import { HttpResponse } from 'msw';
 import { readJsonBody } from './bodies';
 import { cardReply, pathCard } from './cardQuery';
 import { readAddress } from './cardRules';
@@ -7,7 +8,6 @@ import { errorReply, isRecord } from './http';
 import { createRoutes, type RouteHandler } from './routes';
 import { startTransition } from './spendViews';
 import type { ServiceState } from './state';
-import { HttpResponse } from 'msw';
 
 const PIN_PATTERN = /^\d{4}$/;
 

@@ -46,6 +46,19 @@ function authenticate(state: ServiceState, request: Request): Session | undefine
   return token ? state.sessionFor(token) : undefined;
 }
 
+/** Why the user may not work in the business of the path, when they may not. */
+function membershipRefusal(
+  state: ServiceState,
+  userId: string,
+  businessId: string,
+): Response | undefined {
+  if (!state.data.businesses.some((business) => business.businessId === businessId)) {
+    return errorReply(404, 'Business not found');
+  }
+  if (!state.userBusinesses(userId).includes(businessId)) return errorReply(403, 'Access denied');
+  return undefined;
+}
+
 /** Every reply to a signed-in request carries a renewed token, as the service does. */
 function withRotatedToken(state: ServiceState, session: Session, reply: Response): Response {
   if (state.isOpen(session)) reply.headers.set('authorization', state.rotate(session));
@@ -97,17 +110,13 @@ export function createRoutes(state: ServiceState) {
         // "me" is the user's primary business: the app asks for it when it knows of none.
         const asked = context.params.businessId ?? '';
         const businessId = asked === ME ? state.primaryBusinessOf(session.userId) : asked;
-        const refused = !state.data.businesses.some(
-          (business) => business.businessId === businessId,
-        )
-          ? errorReply(404, 'Business not found')
-          : !state.userBusinesses(session.userId).includes(businessId)
-            ? errorReply(403, 'Access denied')
-            : refusalOf(state, route.access, {
-                userId: session.userId,
-                businessId,
-                params: context.params,
-              });
+        const refused =
+          membershipRefusal(state, session.userId, businessId) ??
+          refusalOf(state, route.access, {
+            userId: session.userId,
+            businessId,
+            params: context.params,
+          });
         const reply = refused ?? (await resolve({ ...context, session, businessId }));
         return withRotatedToken(state, session, reply);
       },

@@ -1,30 +1,17 @@
-/** Changing users: create, save, delete, invite, bulk changes and permission grants. */
+/** Changing users: create, save, delete, invite and bulk changes. */
 import { HttpResponse } from 'msw';
-import { coversDepartment, reachOf } from './access';
+import { coversDepartment } from './access';
 import { readJsonBody } from './bodies';
 import { errorReply, isRecord } from './http';
-import { findUser, findUserByLogin, isEmail, userView } from './people';
-import {
-  PERMISSION_NAMES,
-  type Permission,
-  type ScopeLists,
-  type SeedDepartmentRef,
-  type SeedGrant,
-  type SeedUser,
-} from './peopleSeed';
+import { findUserByLogin, isEmail, userView } from './people';
+import type { SeedDepartmentRef, SeedUser } from './peopleSeed';
 import { createRoutes, type RouteHandler } from './routes';
-import { findCard } from './spendViews';
 import type { ServiceState } from './state';
 import { matchesUserQuery, memberFor, membersOf } from './userQuery';
 import { employeeWriteReach, holdsAdminWrite, mayChangeUser, mayCreateType } from './userRights';
 
 const MAX_NAME = 64;
-const MAX_GRANTS = 200;
 export const CREATABLE_TYPES = new Set(['BusinessAdmin', 'Employee']);
-const SCOPES = new Set(['BUSINESS', 'DEPARTMENT', 'CARD']);
-/** A key the app's grant form sends beside the permissions, equal to CARD_WRITE. */
-const GRANT_ONLY_KEYS = new Set(['CARD_WRITE_DISABLED']);
-const KNOWN_PERMISSIONS = new Set<string>(PERMISSION_NAMES);
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -148,74 +135,6 @@ function saveRefusal(
     }
   }
   return undefined;
-}
-
-function isGrant(value: unknown): value is SeedGrant {
-  return (
-    isRecord(value) &&
-    (typeof value.scopeId === 'string' || typeof value.scopeId === 'number') &&
-    SCOPES.has(String(value.scopeType)) &&
-    isRecord(value.permissions) &&
-    Object.values(value.permissions).every((granted) => typeof granted === 'boolean')
-  );
-}
-
-/** Whether a grant's scope is this business, one of its departments or one of its cards. */
-function scopeIsOwn(state: ServiceState, grant: SeedGrant, businessId: string): boolean {
-  const id = String(grant.scopeId);
-  if (grant.scopeType === 'BUSINESS') return id === businessId;
-  if (grant.scopeType === 'CARD') return findCard(state, businessId, id) !== undefined;
-  return state.data.departments.some(
-    (department) => department.businessId === businessId && department.departmentId === id,
-  );
-}
-
-/** The effective map that follows from the grants of one business. */
-function permissionsFromGrants(grants: SeedGrant[]): SeedUser['permissions'] {
-  const map: Record<string, ScopeLists> = {};
-  for (const name of PERMISSION_NAMES) {
-    const lists: ScopeLists = { BUSINESS: [], DEPARTMENT: [], CARD: [] };
-    for (const grant of grants) {
-      if (grant.permissions[name] === true) lists[grant.scopeType].push(String(grant.scopeId));
-    }
-    map[name] = lists;
-  }
-  return map;
-}
-
-/** Checks a grant list; gives the refusal, or undefined when it may be stored. */
-function grantsRefusal(
-  state: ServiceState,
-  callerId: string,
-  grants: unknown,
-  businessId: string,
-): Response | undefined {
-  if (!Array.isArray(grants) || grants.length > MAX_GRANTS || !grants.every(isGrant)) {
-    return errorReply(
-      400,
-      `Grants are a list of at most ${MAX_GRANTS} {scopeId, scopeType, permissions}`,
-    );
-  }
-  for (const grant of grants) {
-    const names = Object.keys(grant.permissions);
-    if (!names.every((name) => KNOWN_PERMISSIONS.has(name) || GRANT_ONLY_KEYS.has(name))) {
-      return errorReply(400, 'A grant names an unknown permission');
-    }
-    if (!scopeIsOwn(state, grant, businessId)) {
-      return errorReply(400, 'A grant names a scope outside this business');
-    }
-  }
-  // Nobody hands on more than they hold on the business themselves.
-  const caller = findUser(state, callerId);
-  const beyond = grants.some((grant) =>
-    Object.entries(grant.permissions).some(
-      ([name, granted]) =>
-        granted &&
-        KNOWN_PERMISSIONS.has(name) &&
-        !reachOf(state, caller, name as Permission, businessId).business,
-    ),
-  );
-  return beyond ? errorReply(403, 'A grant gives no more than the granter holds') : undefined;
 }
 
 export function newUser(
@@ -359,28 +278,5 @@ export function userWriteHandlers(state: ServiceState): RouteHandler[] {
       for (const user of chosen) user.department = department;
       return HttpResponse.json({ updated: chosen.length });
     }),
-
-    scoped(
-      'put',
-      '/users/:userId/permissions/grants',
-      async ({ businessId, session, params, request }) => {
-        const user = memberFor(state, businessId, session.userId, params.userId);
-        if (user instanceof Response) return user;
-        if (user.userType === 'BusinessOwner') {
-          return errorReply(400, "The owner's permissions are fixed");
-        }
-        if (user.userId === session.userId) {
-          return errorReply(403, 'Nobody changes their own permissions');
-        }
-        const parsed = await readJsonBody(request);
-        if (!parsed.ok) return parsed.reply;
-        const refused = grantsRefusal(state, session.userId, parsed.body, businessId);
-        if (refused) return refused;
-        const grants = parsed.body as SeedGrant[];
-        user.permissionGrants = grants;
-        user.permissions = permissionsFromGrants(grants);
-        return HttpResponse.json(user.permissionGrants);
-      },
-    ),
   ];
 }

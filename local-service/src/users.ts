@@ -1,6 +1,7 @@
-/** The users of the selected business: reads, changes, permissions, bulk changes and import. */
+/** The users of the selected business: reads, changes, grants, bulk changes and import. */
 import type { RouteHandler } from './routes';
 import type { ServiceState } from './state';
+import { userGrantHandlers } from './userGrants';
 import { userImportHandlers } from './userImport';
 import { userQueryHandlers } from './userQuery';
 import { userWriteHandlers } from './userWrites';
@@ -11,5 +12,10 @@ export { mayChangeUser, mayCreateType, mayReadUser, userReadReach } from './user
 export { inviteUser, newUser, userFields } from './userWrites';
 
 export function userHandlers(state: ServiceState): RouteHandler[] {
-  return [...userQueryHandlers(state), ...userWriteHandlers(state), ...userImportHandlers(state)];
+  return [
+    ...userQueryHandlers(state),
+    ...userWriteHandlers(state),
+    ...userGrantHandlers(state),
+    ...userImportHandlers(state),
+  ];
 }
