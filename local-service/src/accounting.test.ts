@@ -187,3 +187,58 @@ describe('QuickBooks', () => {
     expect((await call('GET', scoped('/accounting/qb/settings/me'))).status).toBe(409);
   });
 });
+
+describe('coded values on the transaction', () => {
+  const firstActive = (kind: string) => {
+    const value = state.data.accountingValues.find((kept) => kept.kind === kind && kept.active);
+    if (!value) throw new Error('seed changed');
+    return value;
+  };
+  const transactionId = () => state.data.transactions[0]?.cardTransactionId ?? '';
+  const read = async () =>
+    (await (await call('GET', scoped(`/transactions/${transactionId()}`))).json()) as Record<
+      string,
+      unknown
+    >;
+  const listed = async (query: string) => {
+    const reply = await call('GET', scoped(`/transactions?page=1&rowsPerPage=500&${query}`));
+    const body = (await reply.json()) as { cardTransactions: { cardTransactionId: string }[] };
+    return body.cardTransactions.map((transaction) => transaction.cardTransactionId);
+  };
+
+  it('shows each chosen value as its record under the transaction’s own field', async () => {
+    const location = firstActive('locations');
+    const glAccount = firstActive('gl-accounts');
+    const path = scoped(`/accounting/transactions/${transactionId()}/customfield`);
+    await call('POST', path, { location: { id: location.id }, glAccount: { id: glAccount.id } });
+
+    const coded = await read();
+    expect(coded.accountingLocation).toEqual({
+      id: location.id,
+      display: location.display,
+      internal: location.internal,
+      active: true,
+    });
+    expect(coded.glAccount).toMatchObject({ id: glAccount.id, display: glAccount.display });
+    expect(coded.accountingClassification).toBeNull();
+    expect(coded).not.toHaveProperty('location');
+
+    await call('POST', path, { location: null });
+    const cleared = await read();
+    expect(cleared.accountingLocation).toBeNull();
+    expect(cleared.glAccount).toMatchObject({ id: glAccount.id });
+  });
+
+  it('filters the list by the coded values, "null" for the transactions without one', async () => {
+    const location = firstActive('locations');
+    const path = scoped(`/accounting/transactions/${transactionId()}/customfield`);
+    expect(await listed(`accountingLocation=${location.id}`)).toEqual([]);
+    await call('POST', path, { location: { id: location.id } });
+    expect(await listed(`accountingLocation=${location.id}`)).toEqual([transactionId()]);
+    expect(await listed('accountingLocation=null')).not.toContain(transactionId());
+
+    await call('POST', path, { location: null });
+    expect(await listed(`accountingLocation=${location.id}`)).toEqual([]);
+    expect(await listed('accountingLocation=null')).toContain(transactionId());
+  });
+});

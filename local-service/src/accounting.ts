@@ -5,6 +5,7 @@ import {
   type SeedAccountingValue,
   type SeedCoding,
 } from './accountingSeed';
+import { PAYLOAD_KEYS, valueView } from './accountingCodings';
 import { readJsonBody, readTextBody } from './bodies';
 import { errorReply, isRecord, pageReply, readPageQuery } from './http';
 import { createRoutes, type RouteHandler } from './routes';
@@ -16,21 +17,10 @@ const MAX_DISPLAY = 100;
 const MAX_INTERNAL = 40;
 const MAX_CSV_ROWS = 1000;
 const MAX_IDS = 500;
-/** The coding body's key of each kind. */
-const PAYLOAD_KEYS: Record<AccountingKind, keyof SeedCoding> = {
-  classifications: 'classification',
-  locations: 'location',
-  'gl-accounts': 'glAccount',
-};
 const SORTABLE = new Set(['display', 'internal', 'id']);
 
 const isKind = (value: string | undefined): value is AccountingKind =>
   ACCOUNTING_KINDS.includes(value as AccountingKind);
-
-const valueView = (value: SeedAccountingValue) => {
-  const { businessId: _business, kind: _kind, ...fields } = value;
-  return fields;
-};
 
 function readIds(body: unknown): number[] | Response {
   if (

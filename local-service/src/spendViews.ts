@@ -1,4 +1,5 @@
 /** How cards, transactions and their records look on the wire, and who may see or change them. */
+import { codedFields } from './accountingCodings';
 import { findUser } from './people';
 import type { SeedPolicy, SeedCard, SeedReceipt, SeedTransaction } from './spendTypes';
 import type { ServiceState } from './state';
@@ -107,8 +108,16 @@ export function cardSummary(
 }
 
 export function receiptView(receipt: SeedReceipt) {
-  const { bytes: _bytes, businessId: _businessId, uploadedBy: _uploadedBy, ...shown } = receipt;
-  const base = `/transactions/receipts/${receipt.cardTransactionReceiptId}`;
+  const {
+    bytes: _bytes,
+    businessId: _businessId,
+    uploadedBy: _uploadedBy,
+    apiAddress,
+    thumbnail: _thumbnail,
+    ...shown
+  } = receipt;
+  // The app drops a leading "/api", and asks the same routes.
+  const base = `${apiAddress ? '/api' : ''}/transactions/receipts/${receipt.cardTransactionReceiptId}`;
   return { ...shown, url: `${base}/download`, thumbnailUrl: `${base}/thumbnail` };
 }
 
@@ -128,6 +137,7 @@ export function transactionView(
   } = transaction;
   return {
     ...shown,
+    ...codedFields(state, transaction),
     card: cardSummary(state, findCard(state, businessId, cardId), cardId, viewerId),
     business: { id: businessId, businessId },
     category: category

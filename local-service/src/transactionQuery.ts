@@ -1,4 +1,5 @@
 /** The transaction list's filters, read from a query as the app prepares them. */
+import { CODED_FIELDS, codedValue, type CodedField } from './accountingCodings';
 import { isRecord } from './http';
 import { flagParam, listParam, numberParam, searchParam } from './spendQuery';
 import type { SeedTransaction } from './spendTypes';
@@ -73,9 +74,15 @@ export function transactionTests(state: ServiceState, url: URL): Test[] | Respon
     );
   }
 
-  for (const field of ['glAccount', 'accountingLocation', 'accountingClassification'] as const) {
+  // A coded value counts, not the transaction's own field: a coding may set or clear it.
+  for (const field of Object.keys(CODED_FIELDS) as CodedField[]) {
     const wanted = listParam(url, field);
-    if (wanted) tests.push((transaction) => namedBy(wanted, transaction[field]?.id));
+    if (wanted) {
+      tests.push((transaction) => {
+        const value = codedValue(state, transaction, field);
+        return namedBy(wanted, value ? String(value.id) : undefined);
+      });
+    }
   }
 
   const withReceipts = flagParam(url, 'withReceiptsOnly');
