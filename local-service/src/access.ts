@@ -36,7 +36,9 @@ export type Access =
   /** One of the needs, each a permission at a place. */
   | { kind: 'granted'; anyOf: Need[] }
   /** The user the path names is the caller, or the other rule holds. */
-  | { kind: 'selfOr'; param: string; otherwise: Access };
+  | { kind: 'selfOr'; param: string; otherwise: Access }
+  /** The caller holds a card of theirs of one of these types in the business, or the rule holds. */
+  | { kind: 'cardholderOr'; cardTypes: readonly string[]; otherwise: Access };
 
 export const OPEN: Access = { kind: 'open' };
 export const SIGNED_IN: Access = { kind: 'signedIn' };
@@ -72,6 +74,12 @@ export function either(...rules: Access[]): Access {
 export const selfOr = (otherwise: Access, param = 'userId'): Access => ({
   kind: 'selfOr',
   param,
+  otherwise,
+});
+
+export const cardholderOr = (cardTypes: readonly string[], otherwise: Access): Access => ({
+  kind: 'cardholderOr',
+  cardTypes,
   otherwise,
 });
 
@@ -177,6 +185,16 @@ export function refusalOf(
       const asked = context.params[access.param];
       if (asked === ME || asked === context.userId) return undefined;
       return refusalOf(state, access.otherwise, context);
+    }
+    case 'cardholderOr': {
+      const holds = state.data.cards.some(
+        (card) =>
+          card.businessId === context.businessId &&
+          card.user.userId === context.userId &&
+          !card.removed &&
+          access.cardTypes.includes(card.type),
+      );
+      return holds ? undefined : refusalOf(state, access.otherwise, context);
     }
     case 'granted': {
       for (const need of access.anyOf) {

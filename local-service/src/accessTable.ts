@@ -6,6 +6,7 @@
  */
 import {
   anywhere,
+  cardholderOr,
   either,
   inDepartments,
   MEMBER,
@@ -105,6 +106,12 @@ export const ACCESS: Readonly<Record<string, Access>> = {
 
   // Receipts: by the transaction they belong to, or by who uploaded them.
   [`POST ${B}/transactions/:transactionId/receipts/upload`]: onTransactionCard('TRANSACTION_WRITE'),
+  // A receipt to be matched later: from whoever the dashboard offers the camera, writers of the
+  // business's transactions or holders of a spend-limit card of their own.
+  [`POST ${B}/transactions/receipts`]: cardholderOr(
+    ['DEBIT', 'DEBIT_UTIL'],
+    onBusiness('TRANSACTION_WRITE'),
+  ),
   [`GET ${B}/transactions/receipts`]: anywhere('TRANSACTION_READ'),
   [`GET ${B}/transactions/receipts/users`]: anywhere('TRANSACTION_READ'),
   [`GET ${B}/transactions/receipts/exports`]: anywhere('TRANSACTION_READ'),

@@ -282,24 +282,32 @@ function handTransactions(): SeedTransaction[] {
   ];
 }
 
+/** The one seeded PDF receipt; its thumbnail is a PNG. */
+const PDF_RECEIPT_ID = '6002';
+const TINY_PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
 function receiptFor(
   receiptId: string,
   transactionId: string | null,
   uploadedBy: string,
   created: number,
 ): SeedReceipt {
+  const pdf = receiptId === PDF_RECEIPT_ID;
   return {
     cardTransactionReceiptId: receiptId,
     id: receiptId,
     businessId: DEMO_BUSINESS_ID,
     cardTransactionId: transactionId,
     uploadedBy,
-    name: `receipt-${receiptId}.png`,
-    filename: `receipt-${receiptId}.png`,
-    receiptType: 'image/png',
+    name: `receipt-${receiptId}.${pdf ? 'pdf' : 'png'}`,
+    filename: `receipt-${receiptId}.${pdf ? 'pdf' : 'png'}`,
+    receiptType: pdf ? 'application/pdf' : 'image/png',
     thumbnailType: 'image/png',
     created,
-    bytes: TINY_PNG,
+    bytes: pdf ? TINY_PDF : TINY_PNG,
+    // Every other receipt's addresses begin with "/api".
+    apiAddress: Number(receiptId) % 2 === 0,
+    ...(pdf ? { thumbnail: { bytes: TINY_PNG, type: 'image/png' } } : {}),
   };
 }
 

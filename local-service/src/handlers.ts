@@ -41,6 +41,8 @@ export function createHandlers(state: ServiceState): HttpHandler[] {
       state.logRequest(entry);
       state.sweepIfDue();
       if (state.replyDelayMs > 0) await delay(state.replyDelayMs);
+      const failure = state.takeFailure(request.method, url.pathname);
+      if (failure) return errorReply(failure.status, failure.message);
       const below = url.pathname.slice(url.pathname.indexOf(`${API_PREFIX}/`) + API_PREFIX.length);
       const found = router.find(request.method, below);
       if (found === 'badPath') return errorReply(400, 'Malformed percent-encoding in the path');

@@ -18,6 +18,8 @@ interface UploadedFile {
   bytes: Uint8Array;
   type: string;
   name?: string;
+  /** The form field that held it; absent for a raw body. */
+  field?: string;
 }
 
 interface FilePart {
@@ -39,13 +41,13 @@ function isFilePart(value: unknown): value is FilePart {
 async function firstFileOf(form: unknown): Promise<UploadedFile | undefined> {
   const entries = (form as { entries?: unknown } | null)?.entries;
   if (typeof entries !== 'function') return undefined;
-  for (const entry of entries.call(form) as Iterable<[string, unknown]>) {
-    const value = entry[1];
+  for (const [field, value] of entries.call(form) as Iterable<[string, unknown]>) {
     if (!isFilePart(value)) continue;
     return {
       bytes: new Uint8Array(await value.arrayBuffer()),
       type: value.type,
       name: value.name,
+      field,
     };
   }
   return undefined;
@@ -62,6 +64,11 @@ async function readUpload(request: Request): Promise<UploadedFile | Response> {
   const read = await readBytesBody(request, MAX_RECEIPT_BYTES);
   if (!read.ok) return read.reply;
   return { bytes: read.body, type: contentType.split(';')[0]?.trim() ?? '' };
+}
+
+async function sha256Of(bytes: Uint8Array): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', bytes.slice());
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** A file name to show: the uploader's when it is a plain name, else one of our own. */
@@ -152,39 +159,83 @@ export function receiptHandlers(state: ServiceState): RouteHandler[] {
     );
   };
 
+  const imageReply = (bytes: Uint8Array, type: string) =>
+    new HttpResponse(bytes.slice(), {
+      headers: { 'content-type': type, 'content-length': String(bytes.length) },
+    });
+
   const image = (context: ScopedContext) => {
     const receipt = receiptFor(context);
     if (receipt instanceof Response) return receipt;
-    return new HttpResponse(receipt.bytes.slice(), {
-      headers: { 'content-type': receipt.receiptType },
+    return imageReply(receipt.bytes, receipt.receiptType);
+  };
+
+  /** A receipt's preview: its own (a PDF's is a PNG), else the file itself. */
+  const thumbnail = (context: ScopedContext) => {
+    const receipt = receiptFor(context);
+    if (receipt instanceof Response) return receipt;
+    const { bytes, type } = receipt.thumbnail ?? {
+      bytes: receipt.bytes,
+      type: receipt.receiptType,
+    };
+    return imageReply(bytes, type);
+  };
+
+  /**
+   * Reads the upload, checks its type by its first bytes and keeps it as a new receipt of the
+   * transaction (or of none, to be matched later), recording what came.
+   */
+  const takeReceipt = async (
+    context: ScopedContext,
+    cardTransactionId: string | null,
+  ): Promise<SeedReceipt | Response> => {
+    const file = await readUpload(context.request);
+    if (file instanceof Response) return file;
+    const type = checkedFileType(file.bytes, file.type, 'receipt');
+    if (type instanceof Response) return type;
+    state.receiptUploads.push({
+      path: context.url.pathname,
+      requestContentType: context.request.headers.get('content-type') ?? '',
+      field: file.field ?? null,
+      fileName: file.name ?? null,
+      contentType: file.type,
+      size: file.bytes.length,
+      sha256: await sha256Of(file.bytes),
     });
+    const id = state.newId();
+    const name = receiptName(file.name, id, type);
+    const receipt: SeedReceipt = {
+      cardTransactionReceiptId: id,
+      id,
+      businessId: context.businessId,
+      cardTransactionId,
+      uploadedBy: context.session.userId,
+      name,
+      filename: name,
+      receiptType: type,
+      thumbnailType: type === 'application/pdf' ? null : type,
+      created: state.now(),
+      bytes: file.bytes,
+    };
+    state.data.receipts.push(receipt);
+    return receipt;
   };
 
   return [
     scoped('post', '/transactions/:transactionId/receipts/upload', async (context) => {
       const transaction = transactionFor(state, context, 'TRANSACTION_WRITE');
       if (transaction instanceof Response) return transaction;
-      const file = await readUpload(context.request);
-      if (file instanceof Response) return file;
-      const type = checkedFileType(file.bytes, file.type, 'receipt');
-      if (type instanceof Response) return type;
-      const id = state.newId();
-      const name = receiptName(file.name, id, type);
-      state.data.receipts.push({
-        cardTransactionReceiptId: id,
-        id,
-        businessId: context.businessId,
-        cardTransactionId: transaction.cardTransactionId,
-        uploadedBy: context.session.userId,
-        name,
-        filename: name,
-        receiptType: type,
-        thumbnailType: type === 'application/pdf' ? null : type,
-        created: state.now(),
-        bytes: file.bytes,
-      });
-      transaction.receiptIds.push(id);
+      const receipt = await takeReceipt(context, transaction.cardTransactionId);
+      if (receipt instanceof Response) return receipt;
+      transaction.receiptIds.push(receipt.cardTransactionReceiptId);
       return HttpResponse.json(transactionView(state, transaction, context.session.userId));
+    }),
+
+    // A receipt of no transaction yet, like the unmatched ones of the seed.
+    scoped('post', '/transactions/receipts', async (context) => {
+      const receipt = await takeReceipt(context, null);
+      if (receipt instanceof Response) return receipt;
+      return HttpResponse.json(receiptView(receipt), { status: 201 });
     }),
 
     scoped('get', '/transactions/receipts/users', (context) => {
@@ -273,7 +324,7 @@ export function receiptHandlers(state: ServiceState): RouteHandler[] {
       return pageReply(newest.map(receiptView), query, 'items');
     }),
 
-    scoped('get', '/transactions/receipts/:receiptId/thumbnail', image),
+    scoped('get', '/transactions/receipts/:receiptId/thumbnail', thumbnail),
     scoped('get', '/transactions/receipts/:receiptId/download', image),
 
     scoped('put', '/transactions/receipts/:receiptId', async (context) => {

@@ -128,6 +128,10 @@ export interface SeedReceipt {
   thumbnailType: string | null;
   created: number;
   bytes: Uint8Array;
+  /** Its addresses begin with "/api", as some the service hands out do. */
+  apiAddress?: boolean;
+  /** A preview of its own (a PDF's is a PNG); else the thumbnail is the file itself. */
+  thumbnail?: { bytes: Uint8Array; type: string };
 }
 
 export interface SeedCategory {

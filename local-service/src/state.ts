@@ -70,6 +70,30 @@ export interface Invitation {
   expiresAt: number;
 }
 
+/** A receipt file the service took, by either upload path; the bytes only by their digest. */
+export interface ReceiptUpload {
+  path: string;
+  /** The request's own content type, with its boundary for a form. */
+  requestContentType: string;
+  /** The form field that held the file; null for a raw body. */
+  field: string | null;
+  /** The part's file name; null for a raw body or a part without one. */
+  fileName: string | null;
+  /** The part's type, or the raw body's. */
+  contentType: string;
+  size: number;
+  sha256: string;
+}
+
+/** A refusal planned for the next matching API request. */
+export interface PlannedFailure {
+  method: string;
+  /** Matched against the end of the request's path. */
+  path: string;
+  status: number;
+  message: string;
+}
+
 export interface LoginNameChange {
   userId: string;
   loginName: string;
@@ -94,6 +118,9 @@ export class ServiceState {
   readonly loginNameChanges = new Map<string, LoginNameChange>();
   /** The last reset e-mails "sent", newest last (none is sent: tests read them here). */
   readonly passwordResets: { loginName: string; at: number }[] = [];
+  /** Every receipt file taken since the last reset, oldest first. */
+  readonly receiptUploads: ReceiptUpload[] = [];
+  private readonly plannedFailures: PlannedFailure[] = [];
   replyDelayMs = 0;
   /** The service's clock; tests move it. */
   now: () => number = () => Date.now();
@@ -113,11 +140,34 @@ export class ServiceState {
     this.invitations.clear();
     this.loginNameChanges.clear();
     this.passwordResets.length = 0;
+    this.receiptUploads.length = 0;
+    this.plannedFailures.length = 0;
     this.signInAttempts.clear();
     this.depositAttempts.clear();
     this.now = () => Date.now();
     this.lastSweepAt = 0;
     this.nextId = 1;
+  }
+
+  /**
+   * The next API request with this method whose path ends with `path` ("/transactions/5501/notes"
+   * under any business, "/sessions") is answered with this status and message, once. The one
+   * switch for refused and failed requests in tests and browser flows.
+   */
+  failNextRequest(method: string, path: string, status: number, message: string): void {
+    if (!path.startsWith('/')) throw new Error(`A path to fail begins with "/", not "${path}"`);
+    if (!Number.isInteger(status) || status < 400 || status > 599) {
+      throw new Error(`A failure is a 4xx or 5xx status, not ${status}`);
+    }
+    this.plannedFailures.push({ method: method.toUpperCase(), path, status, message });
+  }
+
+  /** The planned failure this request meets, taken off the list; undefined for none. */
+  takeFailure(method: string, pathname: string): PlannedFailure | undefined {
+    const index = this.plannedFailures.findIndex(
+      (failure) => failure.method === method.toUpperCase() && pathname.endsWith(failure.path),
+    );
+    return index === -1 ? undefined : this.plannedFailures.splice(index, 1)[0];
   }
 
   /** A random token for links and challenges. */

@@ -9,6 +9,7 @@ export const MAX_RECEIPT_BYTES = 15 * 1024 * 1024;
 /** The routes that take files, by their key in the access table, with their limits. */
 export const LARGE_BODY_ROUTES: Readonly<Record<string, number>> = {
   'POST /businesses/:businessId/transactions/:transactionId/receipts/upload': MAX_RECEIPT_BYTES,
+  'POST /businesses/:businessId/transactions/receipts': MAX_RECEIPT_BYTES,
   'POST /businesses/:businessId/documents': MAX_FORM_BODY_BYTES,
   'POST /businesses/:businessId/users/import': MAX_FORM_BODY_BYTES,
   // The analysis reads the same file as text before the import sends it.
