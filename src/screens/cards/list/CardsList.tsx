@@ -1,0 +1,133 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useDeepStable } from '../../../../lib/hooks/generalHooks';
+import { useFetchKey } from '../../../../lib/hooks/storeHooks';
+import { usePagination } from '../../../../lib/hooks/usePagination';
+import type { Card } from '../../../../lib/models/cards';
+import type { RecordId } from '../../../../lib/models/request';
+import { cardsResource } from '../../../../lib/resources/cardsResource';
+import { keyExtractorOf } from '../../../../lib/resources/createResource';
+import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
+import { pathWithIds } from '../../../../lib/resources/requestHelpers';
+import { defaultCardFilters } from '../../../../lib/store/selectors';
+import { Box } from '../../../components/Box';
+import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
+import { ListHeader } from '../../../components/lists/ListHeader';
+import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { getFiltersCount, type QueryRecord } from '../filters/filterHelpers';
+import { selectCardFilters } from '../filters/filterSelectors';
+import { CARD_LIST_PARAMS, prepareFiltersForApi } from './cardListParams';
+
+export type CardsListProps = Omit<
+  SectionListProps<Card>,
+  'sections' | 'isLoading' | 'isLoadingNext' | 'onEndReached' | 'onRefresh' | 'keyExtractor'
+> & {
+  /** A card filter record; without one the list applies the shared card filters. */
+  filters?: object;
+  /** Laid over every other query parameter. */
+  extendedParams?: QueryRecord;
+  includeHeader?: boolean;
+  /** "optional": nothing at all while the list holds no card. */
+  variant?: 'default' | 'optional';
+  onFilterTap?: () => void;
+  onTotalSizeChange?: (total: number) => void;
+  /** Only this holder's cards. */
+  userId?: RecordId;
+  testID?: string;
+};
+
+const URL = '/cards';
+const keyOfCard = keyExtractorOf(cardsResource);
+// The count compares with the filter screens' starting record: nothing ticked, no restriction.
+const SHARED_DEFAULT_FILTERS = defaultCardFilters();
+
+const idOfCard = (card: Card) => card.id ?? card.cardId;
+
+/**
+ * The business's cards (or one holder's), 20 a page by alias, searched and filtered, each drawn
+ * by the caller's row; it also reads the policy violations of the cards it holds.
+ */
+export function CardsList({
+  filters,
+  extendedParams,
+  includeHeader = true,
+  variant = 'default',
+  onFilterTap,
+  onTotalSizeChange,
+  userId,
+  testID = 'cardsList',
+  ...listProps
+}: CardsListProps) {
+  const dispatch = useDispatch();
+  const sharedFilters = useSelector(selectCardFilters);
+  const applied = filters ?? sharedFilters;
+  const [search, setSearch] = useState('');
+  const fetchKey = useFetchKey('cards');
+
+  const pagination = usePagination<Card>(
+    cardsResource.fetchPage({
+      // The holder goes into the path, ahead of the other parameters.
+      url: userId === undefined ? URL : pathWithIds(URL, 'userId', [userId]),
+      params: {
+        ...prepareFiltersForApi(applied),
+        ...CARD_LIST_PARAMS,
+        search,
+        ...extendedParams,
+      },
+    }),
+    { fetchKey },
+  );
+  const { itemsAggregated: cards, totalSize, isLoading, isLoadingNext } = pagination;
+
+  // By value: every violations reply merges its cards again, which hands out new records.
+  const loaded = useDeepStable(cards);
+  useEffect(() => {
+    if (loaded.length === 0) return;
+    dispatch(policyViolationResource.fetchList({ params: { cardId: loaded.map(idOfCard) } }));
+  }, [dispatch, loaded]);
+
+  const tellTotal = useEffectEvent((total: number) => onTotalSizeChange?.(total));
+  useEffect(() => {
+    tellTotal(totalSize);
+  }, [totalSize]);
+
+  if (variant === 'optional' && totalSize === 0) return null;
+
+  const searching = isLoading && !isLoadingNext;
+  return (
+    <Box flex={1} testID={testID}>
+      {includeHeader ? (
+        <ListHeader
+          defaultSearchExpanded
+          search={search}
+          onSearch={setSearch}
+          isFiltering={searching}
+          onFilterTap={onFilterTap}
+          filtersCount={getFiltersCount(applied, SHARED_DEFAULT_FILTERS)}
+          testID={`${testID}.header`}
+        >
+          Search Cards
+        </ListHeader>
+      ) : null}
+      <SectionList<Card>
+        sections={cards.length > 0 ? [{ data: cards }] : []}
+        keyExtractor={keyOfCard}
+        testID={`${testID}.list`}
+        isLoading={isLoading}
+        isLoadingNext={isLoadingNext}
+        onEndReached={pagination.fetchNextPage}
+        onRefresh={() => pagination.fetchPage(1)}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <EmptyListMessage
+              icon="CardieLooking"
+              text="No cards were found based on your search."
+              testID={`${testID}.empty`}
+            />
+          )
+        }
+        {...listProps}
+      />
+    </Box>
+  );
+}
