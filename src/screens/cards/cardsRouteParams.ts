@@ -1,5 +1,8 @@
 import type { OpenParams } from '../../app/areaTypes';
 
+/** Which card list opened the filter screen; any other value, or none, is the general one. */
+export type CardFiltersVariant = 'DEBIT' | 'PREPAID' | 'myCards';
+
 /** The card routes' parameters, by route key; open until each screen declares its own. */
 export interface CardsRouteParams {
   ActivateCardScreen: OpenParams;
@@ -7,13 +10,13 @@ export interface CardsRouteParams {
   CardBillingInfo: OpenParams;
   CardCategoriesScreen: OpenParams;
   CardControls: OpenParams;
-  CardFiltersScreen: OpenParams;
+  CardFiltersScreen: { variant?: CardFiltersVariant } | undefined;
   CardholderInfo: OpenParams;
   Cards: OpenParams;
-  CardsDebitList: OpenParams;
+  CardsDebitList: undefined;
   CardsDepartmentsFilterScreen: OpenParams;
   CardShipment: OpenParams;
-  CardsPrepaidList: OpenParams;
+  CardsPrepaidList: undefined;
   CardType: OpenParams;
   CardTypeInfo: OpenParams;
   CardUserSelect: OpenParams;

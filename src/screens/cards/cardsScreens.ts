@@ -1,5 +1,12 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import type { CardsRouteParams } from './cardsRouteParams';
+import { CardFiltersScreen } from './filters/CardFiltersScreen';
+import { DebitCardsList } from './kinds/DebitCardsList';
+import { PrepaidCardsList } from './kinds/PrepaidCardsList';
 
 /** The card screens built so far, by screen name; the other routes show placeholders. */
-export const cardsScreens: AreaScreens<CardsRouteParams> = {};
+export const cardsScreens: AreaScreens<CardsRouteParams> = {
+  DebitCardsList,
+  PrepaidCardsList,
+  CardFiltersScreen,
+};

@@ -1,0 +1,16 @@
+import React from 'react';
+import { debitCardFilters } from '../../../../lib/store/selectors';
+import { AppRoute } from '../../../app/routes';
+import { CardKindList } from './CardKindList';
+
+/** The spend-limit cards. */
+export function DebitCardsList() {
+  return (
+    <CardKindList
+      preset={debitCardFilters}
+      variant="DEBIT"
+      rootRoute={AppRoute.CardsDebitList}
+      testID="cardsDebitList.screen"
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import React from 'react';
+import { prepaidCardFilters } from '../../../../lib/store/selectors';
+import { AppRoute } from '../../../app/routes';
+import { CardKindList } from './CardKindList';
+
+/** The fixed-value cards. */
+export function PrepaidCardsList() {
+  return (
+    <CardKindList
+      preset={prepaidCardFilters}
+      variant="PREPAID"
+      rootRoute={AppRoute.CardsPrepaidList}
+      testID="cardsPrepaidList.screen"
+    />
+  );
+}
