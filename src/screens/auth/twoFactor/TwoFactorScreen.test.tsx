@@ -205,6 +205,26 @@ describe('the code', () => {
     expect(stackNames()).toEqual([AppRoute.Dashboard]);
   });
 
+  it('shows the service\'s message once wrong codes have ended the sign-in', async () => {
+    setControllerFactor('SMS', ['5035550144']);
+    await signInWithPassword();
+    await screen.findByTestId('twoFactor.screen', {}, WAIT);
+    let refusals = 0;
+    while (screen.queryByText('Too many incorrect codes. Please sign in again.') === null) {
+      refusals += 1;
+      expect(refusals).toBeLessThan(10);
+      await enterCode('111111');
+      fireEvent.press(screen.getByTestId('twoFactor.submit'));
+      await act(settle);
+    }
+    // The right code no longer signs in: the challenge is over.
+    await enterCode(demoCode());
+    fireEvent.press(screen.getByTestId('twoFactor.submit'));
+    await act(settle);
+    expect(harness.store.getState().auth.twoFactorNeeded).toBe(true);
+    expect(stackNames()).not.toContain(AppRoute.Dashboard);
+  });
+
   it.each([
     ['the push opt-in never answered', {}, false, AuthRoute.EnablePushNotifications, undefined],
     [
