@@ -205,7 +205,7 @@ describe('the code', () => {
     expect(stackNames()).toEqual([AppRoute.Dashboard]);
   });
 
-  it('shows the service\'s message once wrong codes have ended the sign-in', async () => {
+  it("shows the service's message once wrong codes have ended the sign-in", async () => {
     setControllerFactor('SMS', ['5035550144']);
     await signInWithPassword();
     await screen.findByTestId('twoFactor.screen', {}, WAIT);
