@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { SeedCard } from '../../../../local-service/src/cardSeed';
 import type { Card } from '../../../../lib/models/cards';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
@@ -53,6 +54,12 @@ async function loadCard(id: string, changes: Partial<SeedCard> = {}) {
 beforeEach(async () => {
   await signInAndLoad(harness);
 });
+
+/** The text runs of a view and of the texts inside it, joined as they show. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
 
 describe('the card art key', () => {
   it.each([
@@ -149,9 +156,8 @@ describe('the spending block', () => {
       });
       expect(screen.getByText(caption)).toBeTruthy();
       fireEvent.press(limit);
-      expect(await screen.findByTestId('cardSpendingInfo.tip')).toHaveTextContent(text, {
-        normalizeWhitespace: false,
-      });
+      // Read as written: a matcher would fold the non-breaking space into a blank.
+      expect(textOf(await screen.findByTestId('cardSpendingInfo.tip'))).toBe(text);
       fireEvent.press(screen.getAllByRole('button', { name: 'Close tip' })[0]!);
       await waitFor(() => expect(screen.queryByTestId('cardSpendingInfo.tip')).toBeNull());
     },

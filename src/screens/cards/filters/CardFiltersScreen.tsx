@@ -151,7 +151,10 @@ export function CardFiltersScreen() {
               <FormHeader text={title} />
               <CheckBoxList
                 items={items}
-                onItemChange={(checked, key) => void form.setFieldValue(`${group}.${key}`, checked)}
+                onItemChange={(checked, key) =>
+                  // Ticks need no check: every combination is a filter.
+                  void form.setFieldValue(`${group}.${key}`, checked, false)
+                }
                 testID={`cardFilters.${group}`}
               />
             </Box>
