@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
 import { useAppTheme } from '../theme/AppThemeProvider';
 
 export interface FormContainerValue {
