@@ -85,7 +85,10 @@ describe('reads', () => {
     expect(outcome.ok).toBe(true);
     const page = cardsResource.makeSelectPage('cards#all')(state());
     expect(page?.ids).toHaveLength(20);
-    expect(page?.size).toBe(harness.service.data.cards.length);
+    // The list leaves terminated cards out unless asked for them.
+    expect(page?.size).toBe(
+      harness.service.data.cards.filter((card) => card.lifecycleStatus !== 'TERMINATED').length,
+    );
     await harness.perform((meta) =>
       cardsResource.fetchPage({
         params: { page: 1, rowsPerPage: 20, search: 'office supplies' },

@@ -8,7 +8,7 @@ import type { SeedCard } from './spendTypes';
 import { cardView, countCardRead, findCard, mayOnCard } from './spendViews';
 import type { ServiceState } from './state';
 
-/** Card filters as the card list sends them; each absent one filters nothing. */
+/** Card filters as the card list sends them; each absent one filters nothing but terminated cards. */
 export function matchesCardQuery(
   state: ServiceState,
   card: SeedCard,
@@ -25,6 +25,10 @@ export function matchesCardQuery(
   const virtual = flagParam(url, 'virtual');
   if (virtual instanceof Response) return virtual;
   if (virtual !== undefined && card.virtualCard !== virtual) return false;
+  // Terminated cards are listed only for those who ask, as the transaction card picker does.
+  const includeTerminated = flagParam(url, 'includeTerminated');
+  if (includeTerminated instanceof Response) return includeTerminated;
+  if (card.lifecycleStatus === 'TERMINATED' && includeTerminated !== true) return false;
   const checks: [string, string | undefined][] = [
     ['userId', card.user.userId],
     ['statuses', card.status],

@@ -1,7 +1,7 @@
 /**
  * The demo business's cards and their transactions, departments, tags and receipts: a few
  * hand-written records that tests name, and a few hundred more generated from a fixed seed so
- * that lists have several pages.
+ * that lists have several pages (the spend-limit cards too).
  */
 import {
   ALIASES,
@@ -364,6 +364,53 @@ function generatedSpending(
   return { transactions, receipts };
 }
 
+/**
+ * Cards in the states the card rows draw: suspended, on its way from the issuer, in reissue.
+ * They have no spending of their own, and come after the generated spending is drawn: it picks
+ * its cards from the list, and a card added before it would reshuffle every transaction.
+ */
+function cardsInTransition(): SeedCard[] {
+  return [
+    card({
+      cardId: '9141',
+      holder: '7002',
+      alias: 'Fuel suspended',
+      type: 'DEBIT',
+      virtualCard: false,
+      status: 'FRAUD_PREVENTION',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '5512',
+      limit: { active: true, amount: 500, period: 'Week' },
+    }),
+    {
+      ...card({
+        cardId: '9142',
+        holder: '7001',
+        alias: 'New hire kit',
+        type: 'DEBIT',
+        virtualCard: false,
+        status: 'TURNED_ON',
+        lifecycleStatus: 'NOT_ISSUED_YET',
+        lastFour: '7730',
+        limit: { active: true, amount: 250, period: 'Day' },
+      }),
+      // A plastic card: once issued it waits for its holder to activate it.
+      pendingLifecycle: 'NEVER_ACTIVATED',
+    },
+    card({
+      cardId: '9143',
+      holder: '7004',
+      alias: 'Reissued travel',
+      type: 'DEBIT',
+      virtualCard: false,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'REISSUE_TRANSITION',
+      lastFour: '2208',
+      limit: { active: true, amount: 1500, period: 'Month' },
+    }),
+  ];
+}
+
 /** Receipts uploaded but not matched to any transaction yet. */
 function unmatchedReceipts(): SeedReceipt[] {
   return Array.from({ length: 6 }, (_, index) =>
@@ -386,7 +433,7 @@ export function demoCardSeed(): CardSeed {
     seedTags.slice(0, TAG_NAMES.length).map((tag) => tag.id),
   );
   return {
-    cards,
+    cards: [...cards, ...cardsInTransition()],
     transactions: [...handTransactions(), ...spending.transactions],
     departments: departments(),
     tags: seedTags,

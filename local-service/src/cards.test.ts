@@ -139,10 +139,81 @@ describe('the card list', () => {
     expect(found.every(holds)).toBe(true);
   });
 
-  it('pages forty cards by alias under "cards" with the total', async () => {
+  type Seeded = (typeof state.data.cards)[number];
+  /** The seeded cards the rule keeps, by id. */
+  const seededIds = (rule: (card: Seeded) => boolean) =>
+    state.data.cards
+      .filter(rule)
+      .map((card) => card.cardId)
+      .sort();
+  const listed = (card: Seeded) => card.lifecycleStatus !== 'TERMINATED';
+
+  it.each<[string, string, (card: Seeded) => boolean]>([
+    ['no filter: every card but the terminated', '', listed],
+    ['terminated cards asked for', 'includeTerminated=true', () => true],
+    ['terminated cards not asked for', 'includeTerminated=false', listed],
+    ['only terminated cards, not asked for', 'lifecycleStatus=TERMINATED', () => false],
+    [
+      'only terminated cards, asked for',
+      'lifecycleStatus=TERMINATED&includeTerminated=true',
+      (card) => card.lifecycleStatus === 'TERMINATED',
+    ],
+    ['suspended cards', 'statuses=FRAUD_PREVENTION', (card) => card.cardId === '9141'],
+    ['cards on their way', 'lifecycleStatus=NOT_ISSUED_YET', (card) => card.cardId === '9142'],
+    ['cards in reissue', 'lifecycleStatus=REISSUE_TRANSITION', (card) => card.cardId === '9143'],
+    [
+      'the spend-limit kinds',
+      'cardTypes=DEBIT&cardTypes=DEBIT_UTIL',
+      (card) => listed(card) && (card.type === 'DEBIT' || card.type === 'DEBIT_UTIL'),
+    ],
+    [
+      'plastic cards of the administrators',
+      'virtual=false&userTypes=BusinessAdmin',
+      (card) => listed(card) && !card.virtualCard && ['7002', '7004'].includes(card.user.userId),
+    ],
+    [
+      'a department and cards without one',
+      'departmentId=8102&departmentId=null',
+      (card) =>
+        listed(card) && (card.department === null || card.department.departmentId === '8102'),
+    ],
+    ['a category no card allows', 'transactionCategoryIds=3', () => false],
+    ['a last four', 'search=4821', (card) => card.cardId === '9101'],
+    [
+      "a holder's name, in any case",
+      'search=OKAFOR',
+      (card) => listed(card) && card.user.userId === '7004',
+    ],
+  ])('lists %s', async (_name, query, rule) => {
+    const expected = seededIds(rule);
+    expect((await ids(query)).sort()).toEqual(expected);
+  });
+
+  it('refuses an includeTerminated that is not a flag', async () => {
+    expect((await call('?includeTerminated=yes')).body).toEqual({
+      status: 400,
+      message: 'includeTerminated must be true or false',
+    });
+  });
+
+  it('lists more spend-limit cards than one page holds', async () => {
+    const page = await call('?page=1&rowsPerPage=20&cardTypes=DEBIT&cardTypes=DEBIT_UTIL');
+    expect(page.body.cards).toHaveLength(20);
+    expect(page.body.size).toBeGreaterThan(20);
+  });
+
+  it("moves the seeded card on its way to its holder's activation after a few reads", async () => {
+    const seen: unknown[] = [];
+    for (let read = 0; read < LIFECYCLE_READS + 1; read += 1) {
+      seen.push((await call('/9142')).body.lifecycleStatus);
+    }
+    expect(seen).toEqual(['NOT_ISSUED_YET', 'NEVER_ACTIVATED', 'NEVER_ACTIVATED']);
+  });
+
+  it('pages the listed cards by alias under "cards" with the total', async () => {
     const first = await call('?page=1&limit=20&orderBy=alias&order=asc');
     const cards = first.body.cards as { alias: string }[];
-    expect([cards.length, first.body.size]).toEqual([20, state.data.cards.length]);
+    expect([cards.length, first.body.size]).toEqual([20, seededIds(listed).length]);
     expect(cards.map((card) => card.alias)).toEqual(
       [...cards.map((card) => card.alias)].sort((a, b) => a.localeCompare(b)),
     );

@@ -47,7 +47,10 @@ const seedCard = (id: string): SeedCard => {
 async function loadCard(id: string, changes: Partial<SeedCard> = {}) {
   const card = Object.assign(seedCard(id), changes);
   await harness.perform((meta) =>
-    cardsResource.fetchPage({ params: { search: card.alias, rowsPerPage: 100 }, meta }),
+    cardsResource.fetchPage({
+      params: { search: card.alias, rowsPerPage: 100, includeTerminated: true },
+      meta,
+    }),
   );
 }
 

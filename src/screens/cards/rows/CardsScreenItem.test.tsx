@@ -39,7 +39,10 @@ const seedCard = (id: string): SeedCard => {
 async function loadCard(id: string, changes: Partial<SeedCard> = {}) {
   const card = Object.assign(seedCard(id), changes);
   const outcome = await harness.perform((meta) =>
-    cardsResource.fetchPage({ params: { search: card.alias, rowsPerPage: 100 }, meta }),
+    cardsResource.fetchPage({
+      params: { search: card.alias, rowsPerPage: 100, includeTerminated: true },
+      meta,
+    }),
   );
   if (!outcome.ok) throw new Error('The page read failed');
 }
@@ -225,28 +228,26 @@ describe('the banners of a card row', () => {
 describe('the lifecycle re-read of a card row', () => {
   it('re-reads a card not issued yet until a physical one turns never activated', async () => {
     startFakeClock();
-    await loadCard('9101', {
-      lifecycleStatus: 'NOT_ISSUED_YET',
-      pendingLifecycle: 'NEVER_ACTIVATED',
-    });
-    renderRow('9101');
-    await screen.findByTestId('cardsScreenItem.9101');
+    // The seed's plastic card on its way from the issuer.
+    await loadCard('9142');
+    renderRow('9142');
+    await screen.findByTestId('cardsScreenItem.9142');
     expect(screen.queryByRole('button', { name: 'Tap to activate this card' })).toBeNull();
-    expect(cardReadsOf('9101')).toBe(0);
+    expect(cardReadsOf('9142')).toBe(0);
 
     // The first re-read brings the same card: the chain goes on all the same.
     await advanceClock(LIFECYCLE_REREAD_MS);
-    await waitFor(() => expect(cardReadsOf('9101')).toBe(1));
+    await waitFor(() => expect(cardReadsOf('9142')).toBe(1));
     await act(settle);
-    expect(harness.store.getState().entities.cards['9101']?.lifecycleStatus).toBe('NOT_ISSUED_YET');
+    expect(harness.store.getState().entities.cards['9142']?.lifecycleStatus).toBe('NOT_ISSUED_YET');
 
     await advanceClock(LIFECYCLE_REREAD_MS);
-    await waitFor(() => expect(cardReadsOf('9101')).toBe(2));
+    await waitFor(() => expect(cardReadsOf('9142')).toBe(2));
     expect(await screen.findByRole('button', { name: 'Tap to activate this card' })).toBeTruthy();
 
     await advanceClock(LIFECYCLE_REREAD_MS * 4);
     await act(settle);
-    expect(cardReadsOf('9101')).toBe(2);
+    expect(cardReadsOf('9142')).toBe(2);
     expect(rowSwitch()).toBeNull();
   });
 
