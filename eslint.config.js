@@ -96,6 +96,15 @@ const layerZones = [
   },
 ];
 
+// The receipt upload and download post files and read raw bytes through the installed client
+// itself (the overview's two requests outside the resources), through this one file.
+const RECEIPT_CLIENT = 'src/screens/receipts/receiptClient.ts';
+const receiptClientZones = layerZones.map((zone) =>
+  zone.target === './src/screens'
+    ? { ...zone, from: zone.from.filter((path) => path !== './lib/services/httpClientService.ts') }
+    : zone,
+);
+
 // What the app itself may not import: the other side of the wire and the test harness.
 const appOnlyPatterns = [
   { regex: 'local-service', message: 'Reach the service over HTTP.' },
@@ -168,6 +177,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: [RECEIPT_CLIENT],
+    rules: { 'import/no-restricted-paths': ['error', { zones: receiptClientZones }] },
   },
   {
     // Every console call of the app goes through the one redacting logger.

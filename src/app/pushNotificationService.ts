@@ -10,7 +10,7 @@ export const PUSH_ROUTING_DELAY_MS = 100;
 export const FOREGROUND_NOTIFICATION_ID = 'foregroundLocalNotification';
 
 // Ids of the service are short words of letters, digits and dashes: nothing that can leave a path.
-const ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
+export const ID_PATTERN = /^[A-Za-z0-9-]{1,64}$/;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
