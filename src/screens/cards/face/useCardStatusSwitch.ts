@@ -50,10 +50,16 @@ export function useCardStatusSwitch(card: Card | null | undefined): CardStatusSw
     if (locked || !card || opposite === null) return;
     setOn((shown) => !shown);
     const id = card.id ?? card.cardId;
+    // A number, CVV or expiry read for display stays in memory: it never travels back.
+    const { pan: _pan, cvv: _cvv, expiration: _expiration, ...stored } = card;
     dispatch(
       cardsResource.save({
         id,
-        data: { ...card, status: opposite, user: usersResource.saveRequestInterceptor(card.user) },
+        data: {
+          ...stored,
+          status: opposite,
+          user: usersResource.saveRequestInterceptor(card.user),
+        },
         meta: {
           messageSuccess: 'Your changes have been saved.',
           // Back to the status the card is in, as stored when the failure answers.

@@ -60,9 +60,29 @@ const renderList = (props: CardsListProps = {}) =>
     name: AppRoute.Cards,
   });
 
+let answered = 0;
+beforeAll(() => {
+  harness.server.events.on('request:end', () => {
+    answered += 1;
+  });
+});
+
 beforeEach(async () => {
   await signInAndLoad(harness);
+  answered = harness.sent.length;
 });
+
+/**
+ * Until every request sent has its reply drawn, the reads those replies start included; a read
+ * the client gave up (`dropped`) never ends.
+ */
+async function untilQuiet(dropped = 0) {
+  for (let round = 0; round < 5; round += 1) {
+    await waitFor(() => expect(answered + dropped).toBe(harness.sent.length));
+    await act(settle);
+    if (answered + dropped === harness.sent.length) return;
+  }
+}
 
 describe('the spend-limit and fixed-value lists', () => {
   it.each([
@@ -84,6 +104,7 @@ describe('the spend-limit and fixed-value lists', () => {
     expect(screen.getByRole('button', { name: 'Filters, 5 active' })).toBeTruthy();
     // Rows drawn from the page's cards (the list draws the first screenful of them).
     expect(await screen.findAllByTestId(/^cardsScreenItem\.\d+$/)).not.toHaveLength(0);
+    await untilQuiet();
   });
 
   it('opening the spend-limit list replaces the filters applied on the fixed-value list', async () => {
@@ -115,6 +136,7 @@ describe('the spend-limit and fixed-value lists', () => {
     }
     expect(harness.store.getState().shared.cardFiltersTmp).toEqual(debitCardFilters());
     expect(screen.getByRole('button', { name: 'Filters, 5 active' })).toBeTruthy();
+    await untilQuiet();
   });
 
   it('the Filters button opens the filter screen for the kind', async () => {
@@ -127,6 +149,7 @@ describe('the spend-limit and fixed-value lists', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Filters, 5 active' }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardFiltersScreen));
     expect(view.stack().at(-1)?.params).toEqual({ variant: 'PREPAID' });
+    await untilQuiet();
   });
 });
 
@@ -166,6 +189,7 @@ describe('the card list', () => {
       (id) => harness.service.data.cards.find((card) => card.cardId === id)?.user.userId,
     );
     expect(new Set(holders)).toEqual(new Set(['7002']));
+    await untilQuiet();
   });
 
   it('sends a search with signs, blanks and an emoji as one search value', async () => {
@@ -178,6 +202,7 @@ describe('the card list', () => {
     expect(request.url.pathname).toBe(CARDS_PATH);
     expect(request.url.searchParams.getAll('search')).toEqual([text]);
     expect(await screen.findByText('No cards were found based on your search.')).toBeTruthy();
+    await untilQuiet();
   });
 
   it('shows the newer search when the reply to an older one comes late', async () => {
@@ -196,6 +221,8 @@ describe('the card list', () => {
     await waitFor(() => expect(shownIds()).toEqual(['9101']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(shownIds()).toEqual(['9101']);
+    // The older read was given up: it never ends.
+    await untilQuiet(1);
   });
 
   it.each([
@@ -250,6 +277,7 @@ describe('the card list', () => {
     await waitFor(() => expect(totals.at(-1)).toBeGreaterThan(20));
     expect(totals[0]).toBe(0);
     expect(screen.getByTestId('cardsList')).toBeTruthy();
+    await untilQuiet();
   });
 });
 

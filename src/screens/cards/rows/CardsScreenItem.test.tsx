@@ -153,6 +153,22 @@ describe('the on/off switch of a card row', () => {
     },
   );
 
+  it("sends none of a card's secrets once its number was read", async () => {
+    await loadCard('9103');
+    await harness.perform((meta) => cardsResource.fetchPan({ id: '9103', meta }));
+    const { secrets } = seedCard('9103');
+    renderRow('9103');
+    fireEvent(await screen.findByRole('switch'), 'valueChange', true);
+    await waitFor(() => expect(seedCard('9103').status).toBe('TURNED_ON'));
+    const save = await harness.lastRequest();
+    expect(save.method).toBe('PUT');
+    const sent = JSON.stringify(save.body);
+    expect(sent).not.toContain(secrets.pan);
+    expect(sent).not.toMatch(/"(pan|cvv|expiration)"/);
+    // The number stays where it was read, in memory.
+    expect(harness.store.getState().entities.cards['9103']).toMatchObject({ pan: secrets.pan });
+  });
+
   it('goes back to the stored status when the save fails, and says so', async () => {
     await loadCard('9101', { status: 'TURNED_ON' });
     harness.service.failNextRequest('PUT', '/cards/9101', 500, 'Down for repairs');
