@@ -3,15 +3,6 @@ import { selectRootState } from '../services/actionsService';
 import type { ResultPage } from '../models/request';
 import type { CardPayload, RootState, SharedState, SharedUser } from '../models/state';
 
-// The slice's starting filter records and the card lists' presets, for the screens, which read
-// them here rather than from the reducer.
-export {
-  debitCardFilters,
-  defaultCardFilters,
-  defaultTransactionFilters,
-  prepaidCardFilters,
-} from './reducers/sharedReducer';
-
 const root = (state: unknown): RootState => selectRootState(state);
 
 export const selectStatus = (state: unknown) => root(state).status;

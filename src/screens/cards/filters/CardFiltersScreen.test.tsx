@@ -9,7 +9,7 @@ import {
   debitCardFilters,
   defaultCardFilters,
   prepaidCardFilters,
-} from '../../../../lib/store/selectors';
+} from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';

@@ -8,7 +8,7 @@ import {
   updateSharedCardFilters,
   updateSharedCardFiltersTmp,
 } from '../../../../lib/store/actions/appActions';
-import { defaultCardFilters } from '../../../../lib/store/selectors';
+import { defaultCardFilters } from '../../../../lib/store/filterPresets';
 import { useAppNavigation, useRouteParams } from '../../../app/navigationHooks';
 import { param, readParams } from '../../../app/readParams';
 import { AppRoute } from '../../../app/routes';

@@ -3,7 +3,7 @@ import {
   defaultCardFilters,
   defaultTransactionFilters,
   prepaidCardFilters,
-} from '../../../../lib/store/selectors';
+} from '../../../../lib/store/filterPresets';
 import type { TransactionFilters } from '../../../../lib/models/state';
 import {
   allCategories,

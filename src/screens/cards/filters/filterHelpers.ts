@@ -6,7 +6,7 @@ import {
   TransactionWithReceipts,
 } from '../../../../lib/models/transactions';
 import type { TransactionFilters } from '../../../../lib/models/state';
-import { defaultTransactionFilters } from '../../../../lib/store/selectors';
+import { defaultTransactionFilters } from '../../../../lib/store/filterPresets';
 
 /*
  * The filter records of the card and transaction lists as the list screens send and count them.

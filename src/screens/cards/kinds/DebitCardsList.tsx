@@ -1,5 +1,5 @@
 import React from 'react';
-import { debitCardFilters } from '../../../../lib/store/selectors';
+import { debitCardFilters } from '../../../../lib/store/filterPresets';
 import { AppRoute } from '../../../app/routes';
 import { CardKindList } from './CardKindList';
 

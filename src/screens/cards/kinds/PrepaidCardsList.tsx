@@ -1,5 +1,5 @@
 import React from 'react';
-import { prepaidCardFilters } from '../../../../lib/store/selectors';
+import { prepaidCardFilters } from '../../../../lib/store/filterPresets';
 import { AppRoute } from '../../../app/routes';
 import { CardKindList } from './CardKindList';
 

@@ -3,7 +3,7 @@ import { http, delay } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Card } from '../../../../lib/models/cards';
 import { updateSharedCardFilters } from '../../../../lib/store/actions/appActions';
-import { debitCardFilters, prepaidCardFilters } from '../../../../lib/store/selectors';
+import { debitCardFilters, prepaidCardFilters } from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';

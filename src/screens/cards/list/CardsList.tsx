@@ -9,7 +9,7 @@ import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
 import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { pathWithIds } from '../../../../lib/resources/requestHelpers';
-import { defaultCardFilters } from '../../../../lib/store/selectors';
+import { defaultCardFilters } from '../../../../lib/store/filterPresets';
 import { Box } from '../../../components/Box';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { ListHeader } from '../../../components/lists/ListHeader';

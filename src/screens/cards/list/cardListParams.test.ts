@@ -1,4 +1,4 @@
-import { debitCardFilters, defaultCardFilters } from '../../../../lib/store/selectors';
+import { debitCardFilters, defaultCardFilters } from '../../../../lib/store/filterPresets';
 import { doAddressesMatch, prepareFiltersForApi } from './cardListParams';
 
 const base = defaultCardFilters();
