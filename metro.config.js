@@ -1,4 +1,4 @@
-// The Expo defaults, with two resolver changes and modules run when first used.
+// The Expo defaults, with three resolver changes and modules run when first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +16,23 @@ const WEB_ANIMATED =
 const ANIMATED_LISTS = /^\.\/components\/Animated(FlatList|SectionList)$/;
 const ANIMATED_LIST_STAND_IN = path.join(__dirname, 'src/platform/animatedListLeftOut.tsx');
 
+// The gesture handler's index carries wrapped ScrollView, Switch, TextInput and FlatList too, and
+// its node lookup tests refs against FlatList: that list brings the virtualised list modules into
+// the pinch's bundle, which the later screens would share with it through a bundle loaded at
+// start. The app draws none of them and hands the handler no list.
+const GESTURE_HANDLER = String.raw`react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]`;
+const GESTURE_LISTS = [
+  {
+    from: new RegExp(`${GESTURE_HANDLER}index\\.(ts|js)$`),
+    name: /^\.\/components\/GestureComponents$/,
+  },
+  {
+    from: new RegExp(`${GESTURE_HANDLER}findNodeHandle\\.web\\.(ts|js)$`),
+    name: /(^react-native$)|[\\/]exports[\\/]FlatList$/,
+  },
+];
+const GESTURE_STAND_IN = path.join(__dirname, 'src/platform/gestureHandlerLeftOut.tsx');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     WEB_ANIMATED.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_LIST_STAND_IN };
+  }
+  const origin = context.originModulePath;
+  if (
+    platform === 'web' &&
+    GESTURE_LISTS.some(({ from, name }) => from.test(origin) && name.test(moduleName))
+  ) {
+    return { type: 'sourceFile', filePath: GESTURE_STAND_IN };
   }
   const match = LODASH_ES.exec(moduleName);
   const name = match ? `lodash/${match[1]}` : moduleName;
