@@ -2,6 +2,9 @@ import { isCancel } from 'axios';
 import { ID_PATTERN } from '../../app/pushNotificationService';
 import { getUserAgent } from '../../platform/userAgent';
 
+/** The refusal of a second upload, or download, while one of the same view runs. */
+export const UPLOAD_IN_PROGRESS = 'An upload is already in progress';
+
 /** Where a receipt goes that belongs to no transaction yet; the service pairs it with one. */
 export const autoMatchingReceiptUrl = '/transactions/receipts';
 

@@ -7,7 +7,7 @@ import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
 import { cacheFileName, type DownloadResult } from './downloadFile';
 import { useFileDownload, type DownloadInput } from './useFileDownload';
-import { UPLOAD_IN_PROGRESS } from './useFileUpload';
+import { UPLOAD_IN_PROGRESS } from './requestHelpers';
 
 const harness = setUpServiceHarness();
 const layer = setUpBrowserFileLayer();

@@ -6,7 +6,7 @@ import {
   type DownloadResult,
   type DownloadStatus,
 } from './downloadFile';
-import { UPLOAD_IN_PROGRESS } from './useFileUpload';
+import { UPLOAD_IN_PROGRESS } from './requestHelpers';
 
 export type DownloadInput = Omit<DownloadRequest, 'onDownloadProgress'>;
 

@@ -6,9 +6,9 @@ import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, untilState } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
 import { getUserAgent } from '../../platform/userAgent';
-import { autoMatchingReceiptUrl } from './requestHelpers';
+import { autoMatchingReceiptUrl, UPLOAD_IN_PROGRESS } from './requestHelpers';
 import { INVALID_FILES, REFUSED_UPLOAD_URL, uploadFiles, type UploadResult } from './uploadFiles';
-import { UPLOAD_IN_PROGRESS, useFileUpload } from './useFileUpload';
+import { useFileUpload } from './useFileUpload';
 
 const harness = setUpServiceHarness();
 const layer = setUpBrowserFileLayer();

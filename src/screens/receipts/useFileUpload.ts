@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { UPLOAD_IN_PROGRESS } from './requestHelpers';
 import {
   DefaultUploadStatus,
   uploadFiles,
@@ -6,8 +7,6 @@ import {
   type UploadResult,
   type UploadStatus,
 } from './uploadFiles';
-
-export const UPLOAD_IN_PROGRESS = 'An upload is already in progress';
 
 export interface UploadInput {
   files: readonly Omit<UploadFile, 'filename'>[];
