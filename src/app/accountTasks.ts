@@ -9,7 +9,7 @@ import { storageService } from '../../lib/services/storageService';
 import { fetchInitialData } from '../../lib/store/actions/appActions';
 import { updateAuth } from '../../lib/store/actions/libActions';
 import { sagaValidateOtp } from '../../lib/store/sagas/codeValidationTask';
-import { runRequestAction } from '../../lib/store/sagas/requestTasks';
+import { runCallback, runRequestAction } from '../../lib/store/sagas/requestTasks';
 import { replaceBiometricPassword } from '../screens/auth/passwords/replaceBiometricPassword';
 import { navigationService } from './navigationService';
 import { AppRoute } from './routes';
@@ -21,16 +21,6 @@ const businessIdsOf = (result: RequestResult): string[] => {
   const ids = isRecord(normalized) ? normalized.businesses : normalized;
   return Array.isArray(ids) ? ids.map(String) : [];
 };
-
-function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg) {
-  if (!callback) return;
-  try {
-    yield call(callback, arg);
-  } catch (error) {
-    // A caller's callback must not end the watcher that runs every later request.
-    logger.error('A request callback failed', error);
-  }
-}
 
 function* storeSelectedBusiness(businessId: string | undefined) {
   if (!businessId) return;

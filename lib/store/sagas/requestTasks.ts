@@ -229,7 +229,8 @@ function resultPageOf(plan: RequestPlan, normalized: NormalizedData | undefined)
   return { size, ids };
 }
 
-function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg) {
+/** Runs a caller's callback; one that throws is logged, never fatal to the watcher. */
+export function* runCallback<Arg>(callback: ((arg: Arg) => void) | undefined, arg: Arg) {
   if (!callback) return;
   try {
     yield call(callback, arg);
