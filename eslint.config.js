@@ -150,7 +150,8 @@ module.exports = defineConfig([
       '@typescript-eslint/await-thenable': 'error',
       'no-console': 'error',
       'no-restricted-imports': restrictedImports(),
-      'import/no-cycle': 'error',
+      // A cycle through import() is the later bundle's door: its side runs only once fetched.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

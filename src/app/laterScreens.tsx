@@ -12,6 +12,8 @@ import { AppRouteScreens, AuthRouteScreens, type ScreenName } from './routeScree
 
 // The signed-in header comes with the later screens: nobody sees it before a sign-in.
 export { BackButton, HeaderRight, Logo } from './headerPieces';
+// Login's rules, and the schema library under them, come too: fetched at Login's first check.
+export { loginSchema } from '../screens/auth/login/loginSchema';
 
 /** Every area's screens, by screen name; each area lists its own. */
 const builtScreens: Partial<Record<ScreenName, ComponentType>> = {

@@ -10,7 +10,8 @@ import { Button } from '../../../components/Button';
 import { FormTextField } from '../../../components/forms/FormTextField';
 import { SubmitButton } from '../../../components/forms/SubmitButton';
 import { KeyboardTypes } from '../../../components/inputs/textMasks';
-import { loginSchema, type LoginValues } from './loginSchema';
+import { loginFormSchema } from './loginFormSchema';
+import type { LoginValues } from './loginSchema';
 
 export interface LoginFormProps {
   loginName?: string;
@@ -39,7 +40,7 @@ export function LoginForm({
 
   const form = useFormik<LoginValues>({
     initialValues,
-    validationSchema: loginSchema,
+    validationSchema: loginFormSchema,
     onSubmit: (values, { setSubmitting }) => {
       setLoginName(values.loginName);
       setPassword(values.password);
