@@ -2,14 +2,14 @@ import { createSelector } from '@reduxjs/toolkit';
 import { normalize, schema as normalizrSchema, type Schema } from 'normalizr';
 import { AddressType, type Address } from '../models/addresses';
 import { Brand, type Business, type BusinessSettings } from '../models/business';
-import type { EntitiesState, RootState } from '../models/state';
+import type { EntitiesState } from '../models/state';
 import type { NormalizedData, RecordId, RequestMeta } from '../models/request';
-import { selectRootState } from '../services/actionsService';
 import { configService } from '../services/configService';
 import { datesService } from '../services/datesService';
 import { isRecord } from '../services/records';
 import { stringsService } from '../services/stringsService';
 import { createResource } from './createResource';
+import { selectCurrentBusiness, selectCurrentBusinessId } from './currentRecords';
 
 const BUSINESSES_URL = '/businesses';
 const COUNTRY = 'USA';
@@ -153,13 +153,6 @@ const settingsFrom = (
 
 const settingsPath = (id: RecordId) =>
   `${BUSINESSES_URL}/${encodeURIComponent(String(id))}/settings`;
-
-const selectCurrentBusinessId = (state: RootState) => selectRootState(state).auth.business;
-
-const selectCurrentBusiness = createSelector(
-  [base.selectEntitiesObj, selectCurrentBusinessId],
-  (businesses, id): Business | undefined => businesses[id || ''],
-);
 
 export const businessesResource = {
   ...base,

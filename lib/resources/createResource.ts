@@ -21,6 +21,7 @@ import type {
   ResourceSelectors,
 } from './types';
 import { isPlainRecord, isRecord } from '../services/records';
+import { isHiddenRecord } from './recordIds';
 
 // These hand back the stored map itself when nothing is hidden or resolved, so lists keep
 // their identity; that is the point, not a memoisation mistake.
@@ -30,17 +31,11 @@ const createPassThroughSelector = createSelectorCreator({
 });
 
 const EMPTY_MAP: EntityMap = Object.freeze({});
-/** The id the service uses for "no record"; never listed. */
-export const HIDDEN_ID = '-1';
-/** The id of a record not yet created. */
-export const NEW_RECORD_ID = 'add';
+
+export { HIDDEN_ID, isHiddenRecord, NEW_RECORD_ID } from './recordIds';
 
 const DEFAULT_SAVE_ERROR = 'Error saving item';
 const DEFAULT_REMOVE_ERROR = 'Error deleting item';
-
-export function isHiddenRecord(id: string, record: EntityRecord | undefined): boolean {
-  return id === HIDDEN_ID || record?.deleted === true;
-}
 
 export function idOf(idAttribute: IdAttribute, record: unknown): string | undefined {
   if (!isRecord(record)) return undefined;

@@ -18,6 +18,7 @@ import { isRecord } from '../services/records';
 import { stringsService } from '../services/stringsService';
 import { selectRootState } from '../services/actionsService';
 import { createResource } from './createResource';
+import { selectCurrentUser } from './currentRecords';
 
 const USERS_URL = '/users';
 const COUNTRY = 'USA';
@@ -104,13 +105,7 @@ const csvError = (error: { response?: { data?: unknown } }) => {
     : 'Error uploading CSV';
 };
 
-const selectAuthUserId = (state: RootState) => selectRootState(state).auth.user;
 const selectAuthBusinessId = (state: RootState) => selectRootState(state).auth.business;
-
-const selectCurrentUser = createSelector(
-  [base.selectAll, selectAuthUserId],
-  (users, userId): User | undefined => users[userId],
-);
 
 const selectCurrentUserPermissions = createSelector(
   [selectCurrentUser],

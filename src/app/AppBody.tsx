@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAuth } from '../../lib/services/actionsService';
-import { bannersResource } from '../../lib/resources/bannersResource';
+import { selectActiveBanners } from '../../lib/resources/currentRecords';
 import { fetchInitialData } from '../../lib/store/actions/appActions';
 import { selectLoadingVisible, selectMessages } from '../../lib/store/selectors';
 import { LoadingOverlay } from '../components/LoadingOverlay';
@@ -54,7 +54,7 @@ export function AppBody() {
   const { ready } = useSelector(selectAuth);
   const loading = useSelector(selectLoadingVisible);
   const storeMessages = useSelector(selectMessages);
-  const banners = useSelector(bannersResource.selectActiveBanners);
+  const banners = useSelector(selectActiveBanners);
   const user = useCurrentUser();
   const [readShowWelcome] = useUserPreference(UserPreferenceKeys.ShowWelcomeScreen, true);
   useSessionMonitor();

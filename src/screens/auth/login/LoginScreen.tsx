@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { sessionsResource } from '../../../../lib/resources/sessionsResource';
+import { signIn } from '../../../../lib/store/actions/libActions';
 import { useRouteParams } from '../../../app/navigationHooks';
 import { param, readParams } from '../../../app/readParams';
 import { AuthRoute } from '../../../app/routes';
@@ -50,7 +50,7 @@ export function LoginScreen() {
       setPassword(credentials.password);
       armHandOff();
       // The same sign-in as the form's, without the device fingerprint and without callbacks.
-      dispatch(sessionsResource.save({ data: { ...credentials } }));
+      dispatch(signIn.request({ data: { ...credentials } }));
     },
     [dispatch, armHandOff],
   );
