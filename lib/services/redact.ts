@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './httpClientErrors';
 import { isRecord } from './records';
 
 /**
@@ -58,7 +58,7 @@ export interface RedactOptions {
 
 /** An HTTP failure from axios, or one shaped like it (a copy from another axios). */
 function isHttpFailure(value: unknown): value is Record<string, unknown> {
-  if (isAxiosError(value)) return true;
+  if (isHttpClientError(value)) return true;
   return isRecord(value) && isRecord(value.config) && 'request' in value;
 }
 

@@ -1,5 +1,5 @@
-import { isAxiosError, isCancel } from 'axios';
 import { configService } from './configService';
+import { isHttpClientCancel, isHttpClientError } from './httpClientErrors';
 import type { RequestError, RequestErrorKind } from '../models/request';
 import { isRecord } from './records';
 
@@ -40,8 +40,8 @@ export function httpError(status: number, body: unknown): RequestError {
 
 /** One map from whatever the HTTP layer threw to a known kind of failure. */
 export function toRequestError(error: unknown): RequestError {
-  if (isCancel(error)) return requestError('cancelled');
-  if (isAxiosError(error)) {
+  if (isHttpClientCancel(error)) return requestError('cancelled');
+  if (isHttpClientError(error)) {
     if (error.response) return httpError(error.response.status, error.response.data);
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return requestError('timeout');
     if (error.code === 'ERR_CANCELED') return requestError('cancelled');
