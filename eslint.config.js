@@ -76,6 +76,7 @@ const layerZones = [
       './lib/store/reducers',
       './lib/store/index.ts',
       './lib/store/store.ts',
+      './lib/store/storeFactory.ts',
       './lib/services/httpClientService.ts',
       './src/app/store.ts',
       './src/app/apiClient.ts',

@@ -1,8 +1,9 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { redactInspection, type InspectionClient } from './devInspection';
-import { rootReducer } from './reducers/rootReducer';
+import type { Saga } from 'redux-saga';
+import type { InspectionClient } from './devInspection';
 import { libRootSaga } from './sagas/libRootSaga';
+import { createAppStore } from './storeFactory';
+
+export type { AppDispatch, AppStore } from './storeFactory';
 
 export interface AppStoreOptions {
   /** The app's root task; the library's own watchers when omitted. */
@@ -10,26 +11,11 @@ export interface AppStoreOptions {
   inspection?: InspectionClient;
 }
 
-/** Creates the store and starts its root task, so every watcher listens before the first action. */
+/**
+ * Creates the store and starts its root task, so every watcher listens before the first action.
+ * The app's start takes `createAppStore` with its own root task, which loads its tasks' code when
+ * first needed; this one brings the library's tasks along.
+ */
 export function configureAppStore({ rootSaga = libRootSaga, inspection }: AppStoreOptions = {}) {
-  // The inspector sees actions, state and effects only through one redaction step.
-  const watched = inspection && redactInspection(inspection);
-  const sagaMonitor = watched?.createSagaMonitor?.();
-  const sagaMiddleware = createSagaMiddleware(sagaMonitor ? { sagaMonitor } : {});
-  const inspectionEnhancer = watched?.createEnhancer?.();
-
-  const store = configureStore({
-    reducer: rootReducer,
-    // Payloads carry functions (resources, callbacks), so the serializability checks stay off.
-    middleware: () => new Tuple(sagaMiddleware),
-    enhancers: (getDefaultEnhancers) =>
-      inspectionEnhancer ? getDefaultEnhancers().concat(inspectionEnhancer) : getDefaultEnhancers(),
-    devTools: false,
-  });
-  const rootTask = sagaMiddleware.run(rootSaga);
-  // Lets a caller outside the watchers run a task to its end and read what it returns.
-  return Object.assign(store, { rootTask, runTask: sagaMiddleware.run });
+  return createAppStore({ rootSaga, inspection });
 }
-
-export type AppStore = ReturnType<typeof configureAppStore>;
-export type AppDispatch = AppStore['dispatch'];

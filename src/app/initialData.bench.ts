@@ -1,7 +1,7 @@
 import { signOut } from '../../lib/store/actions/libActions';
 import { fetchInitialData } from '../../lib/store/actions/appActions';
 import { setUpServiceHarness } from '../../test/serviceHarness';
-import { sagaFetchInitialData } from './sessionTasks';
+import { sagaFetchInitialData } from './startTasks';
 
 /* Measures the first load of a signed-in owner against the local service. Prints, asserts no time. */
 const harness = setUpServiceHarness({ timeoutMs: 30000 });

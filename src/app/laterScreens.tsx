@@ -14,6 +14,9 @@ import { AppRouteScreens, AuthRouteScreens, type ScreenName } from './routeScree
 export { BackButton, HeaderRight, Logo } from './headerPieces';
 // Login's rules, and the schema library under them, come too: fetched at Login's first check.
 export { loginSchema } from '../screens/auth/login/loginSchema';
+// So do the tasks and the HTTP client, fetched by the first request (`loadLaterTasks`).
+export { apiClient } from './apiClient';
+export { laterTasks } from './laterTasks';
 
 /** Every area's screens, by screen name; each area lists its own. */
 const builtScreens: Partial<Record<ScreenName, ComponentType>> = {

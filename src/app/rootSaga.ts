@@ -7,45 +7,71 @@ import {
   signIn,
   signOut,
 } from '../../lib/store/actions/libActions';
-import { libRootSaga, takeEveryDistinct } from '../../lib/store/sagas/libRootSaga';
 import {
-  sagaPollForCardLifecycleStatusChange,
-  sagaPollForFundingTransactionStatusChange,
-} from '../../lib/store/sagas/pollers';
-import { sagaChangePassword, sagaSignInWithCode } from './accountTasks';
+  lazyWorker,
+  takeEveryDistinct,
+  watchRequests,
+} from '../../lib/store/sagas/requestWatchers';
+import type { LaterTasks } from './laterTasks';
+import { loadLaterTasks } from './loadLaterTasks';
 import { changePassword, signInWithCode } from './sessionActions';
-import {
-  sagaAcceptInvitation,
-  sagaFetchInitialData,
-  sagaSignIn,
-  sagaSignOut,
-} from './sessionTasks';
+import { sagaFetchInitialData } from './startTasks';
 
 type CardPoll = ReturnType<typeof pollForCardLifecycleStatusChange>;
 type TransferPoll = ReturnType<typeof pollForFundingTransactionStatusChange>;
 
-/** The app's root task: the library's watchers, then the session and polling watchers. */
+const later = <A>(
+  pick: (tasks: LaterTasks) => (action: A) => Generator<unknown, unknown, unknown>,
+) => lazyWorker(loadLaterTasks, pick);
+
+const requestWorkersOf = () => {
+  const tasks = loadLaterTasks();
+  return tasks instanceof Promise
+    ? tasks.then(({ requestWorkers }) => requestWorkers)
+    : tasks.requestWorkers;
+};
+
+/**
+ * The app's root task: the library's watchers, then the session and polling watchers. They all
+ * listen from the start; what their tasks run comes with the later tasks, but for the initial
+ * data's check for a token, which every start runs.
+ */
 export function* rootSaga() {
   yield all([
-    fork(libRootSaga),
+    fork(watchRequests, requestWorkersOf),
     takeEvery(fetchInitialData.request.type, sagaFetchInitialData),
     // One poll per card and per transfer: a second request while one runs adds nothing.
     fork(
       takeEveryDistinct<CardPoll>,
       pollForCardLifecycleStatusChange.type,
       (action) => action.payload.cardId,
-      sagaPollForCardLifecycleStatusChange,
+      later((tasks) => tasks.sagaPollForCardLifecycleStatusChange),
     ),
     fork(
       takeEveryDistinct<TransferPoll>,
       pollForFundingTransactionStatusChange.type,
       (action) => action.payload.fundingTransactionId,
-      sagaPollForFundingTransactionStatusChange,
+      later((tasks) => tasks.sagaPollForFundingTransactionStatusChange),
     ),
-    takeLeading(acceptInvitation.request.type, sagaAcceptInvitation),
-    takeLeading(signIn.request.type, sagaSignIn),
-    takeLeading(signOut.request.type, sagaSignOut),
-    takeLeading(signInWithCode.type, sagaSignInWithCode),
-    takeLeading(changePassword.type, sagaChangePassword),
+    takeLeading(
+      acceptInvitation.request.type,
+      later((tasks) => tasks.sagaAcceptInvitation),
+    ),
+    takeLeading(
+      signIn.request.type,
+      later((tasks) => tasks.sagaSignIn),
+    ),
+    takeLeading(
+      signOut.request.type,
+      later((tasks) => tasks.sagaSignOut),
+    ),
+    takeLeading(
+      signInWithCode.type,
+      later((tasks) => tasks.sagaSignInWithCode),
+    ),
+    takeLeading(
+      changePassword.type,
+      later((tasks) => tasks.sagaChangePassword),
+    ),
   ]);
 }

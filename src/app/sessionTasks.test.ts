@@ -6,7 +6,8 @@ import { acceptInvitation, signIn, signOut, validateOtp } from '../../lib/store/
 import { setUpServiceHarness, settle, untilState } from '../../test/serviceHarness';
 import { deviceFingerprintService } from '../platform/deviceFingerprint';
 import { navigationService } from './navigationService';
-import { sagaFetchInitialData, sagaSignOut } from './sessionTasks';
+import { sagaSignOut } from './sessionTasks';
+import { sagaFetchInitialData } from './startTasks';
 import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const harness = setUpServiceHarness();

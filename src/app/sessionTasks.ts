@@ -171,14 +171,12 @@ const loadFailureText = (error: unknown): string =>
     ? error.message
     : LOAD_FAILED_TEXT;
 
-/** Loads what every screen needs, or ends signed out; the stored token stays either way. */
-export function* sagaFetchInitialData(action: UnknownAction) {
+/**
+ * The initial-data task's load with a stored token (`sagaFetchInitialData` checks for one first):
+ * what every screen needs, or the end of the session; the stored token stays either way.
+ */
+export function* sagaLoadSession(action: UnknownAction) {
   const payload = fetchInitialData.request.match(action) ? action.payload : undefined;
-  const token = (yield call(storageService.getAuth)) as string | null;
-  if (!token) {
-    yield put(fetchInitialData.failure({}));
-    return { error: undefined };
-  }
   const before = (yield select()) as RootState;
   // Only the first load at start finds the auth state not ready; the first screen covers that one.
   const afterStart = before.auth.ready;

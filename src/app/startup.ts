@@ -1,5 +1,4 @@
 import { fileSaveService } from '../../lib/services/fileSaveService';
-import { httpClientService } from '../../lib/services/httpClientService';
 import { storageService } from '../../lib/services/storageService';
 import { brandConfig } from '../branding/brandConfig';
 import { platformFileSaver } from '../platform/fileSave';
@@ -7,9 +6,9 @@ import { setNativeErrorHandler } from '../platform/nativeErrorHook';
 import { setScriptErrorHandler } from '../platform/scriptErrorHook';
 import { secureStoreBackend } from '../platform/secureStore';
 import { initializeCache } from '../screens/receipts/cacheService';
-import { apiClient } from './apiClient';
 import { asyncStorageAdapter } from './asyncStorageAdapter';
 import { nativeErrorHandler, scriptErrorHandler } from './errorHandlers';
+import { installHttpClient } from './installHttpClient';
 import { appLinking } from './linking';
 
 /** The process-wide wiring, run once when the root component loads, in this order. */
@@ -17,7 +16,7 @@ function wireApp() {
   setScriptErrorHandler(scriptErrorHandler);
   setNativeErrorHandler(nativeErrorHandler);
   void initializeCache();
-  httpClientService.set(apiClient);
+  installHttpClient();
   fileSaveService.set(platformFileSaver);
   storageService.setStorage(asyncStorageAdapter);
   storageService.setSecureStorage(secureStoreBackend);

@@ -1,6 +1,6 @@
 import { findInspectionClient } from '../../lib/store/devInspection';
-import { configureAppStore, type AppStore } from '../../lib/store/store';
+import { createAppStore, type AppStore } from '../../lib/store/storeFactory';
 import { rootSaga } from './rootSaga';
 
 /** The one store of the process. */
-export const store: AppStore = configureAppStore({ rootSaga, inspection: findInspectionClient() });
+export const store: AppStore = createAppStore({ rootSaga, inspection: findInspectionClient() });
