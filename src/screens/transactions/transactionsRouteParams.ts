@@ -1,3 +1,4 @@
+import type { RecordId } from '../../../lib/models/request';
 import type { OpenParams } from '../../app/areaTypes';
 
 /** The transaction routes' parameters, by route key; open until each screen declares its own. */
@@ -5,8 +6,8 @@ export interface TransactionsRouteParams {
   AddAccountingField: OpenParams;
   AddTag: OpenParams;
   CardPreviewTransactions: OpenParams;
-  PolicyViolationCardScreen: OpenParams;
-  PolicyViolationsScreen: OpenParams;
+  PolicyViolationCardScreen: { cardId?: RecordId } | undefined;
+  PolicyViolationsScreen: { cardTransactionId?: RecordId } | undefined;
   TransactionDetails: OpenParams;
   TransactionDetailsReceipt: OpenParams;
   Transactions: OpenParams;
