@@ -216,6 +216,8 @@ describe('coding a transaction', () => {
       path: `${TRANSACTIONS}/5501/tags/${String(tag?.cardTransactionTagId)}`,
     });
     expect(seeded('5501').tagIds).toEqual([]);
+    // The reply is stored: the held record loses the tag too.
+    expect(cardTransactionsResource.makeSelectEntity('5501')(state())?.tags).toEqual([]);
     expect(messages()).toEqual(['success: Tag has been added.']);
   });
 

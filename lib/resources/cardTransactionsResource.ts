@@ -204,11 +204,12 @@ export const cardTransactionsResource = {
       meta: { showLoading: true, ...meta },
     }),
 
+  /** The reply is the updated transaction: stored through its schema, so the tag leaves the record. */
   deleteTransactionTag: ({ cardTransactionId, id, meta }: ForTransaction & { id: RecordId }) =>
     base.request<CardTransaction>({
       url: transactionPath(cardTransactionId, 'tags', id),
       method: 'delete',
-      meta: { showLoading: true, ...meta },
+      meta: { showLoading: true, schema: base.schema, ...meta },
     }),
 
   /** Sets these tags on the listed transactions and on every one the filters match. */
