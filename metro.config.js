@@ -1,4 +1,4 @@
-// The Expo defaults, with three resolver changes and modules run when first used.
+// The Expo defaults, with four resolver changes and modules run when first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -33,8 +33,23 @@ const GESTURE_LISTS = [
 ];
 const GESTURE_STAND_IN = path.join(__dirname, 'src/platform/gestureHandlerLeftOut.tsx');
 
+// Packages that ship an ES build beside a CommonJS one: with modules run when first used, an
+// import of one reaches both builds (two copies of immer, two of the saga effects), so the
+// browser build takes their ES build alone.
+const ES_BUILD_ONLY = /^(immer|redux-saga|@redux-saga\/[\w-]+)(\/[\w-]+)?$/;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ES_BUILD_ONLY.test(moduleName)) {
+    const esContext = {
+      ...context,
+      isESMImport: true,
+      unstable_conditionNames: [...context.unstable_conditionNames, 'module'],
+    };
+    return defaultResolve
+      ? defaultResolve(esContext, moduleName, platform)
+      : context.resolveRequest(esContext, moduleName, platform);
+  }
   if (
     platform === 'web' &&
     ANIMATED_LISTS.test(moduleName) &&
