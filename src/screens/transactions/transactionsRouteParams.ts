@@ -4,7 +4,7 @@ import type { OpenParams } from '../../app/areaTypes';
 /** The transaction routes' parameters, by route key; open until each screen declares its own. */
 export interface TransactionsRouteParams {
   AddAccountingField: OpenParams;
-  AddTag: OpenParams;
+  AddTag: { cardTransactionId?: RecordId } | undefined;
   CardPreviewTransactions: OpenParams;
   PolicyViolationCardScreen: { cardId?: RecordId } | undefined;
   PolicyViolationsScreen: { cardTransactionId?: RecordId } | undefined;
