@@ -4,7 +4,7 @@ import type { DashboardRouteParams } from '../screens/dashboard/dashboardRoutePa
 import type { FundsRouteParams } from '../screens/funds/fundsRouteParams';
 import type { ReceiptsRouteParams } from '../screens/receipts/receiptsRouteParams';
 import type { SettingsRouteParams } from '../screens/settings/settingsRouteParams';
-import type { TransactionsRouteParams } from '../screens/transactions/transactionsRouteParams';
+import type { TransactionsAreaRouteParams } from '../screens/transactions/transactionsRouteParams';
 import type { UsersRouteParams } from '../screens/users/usersRouteParams';
 import type { RouteKey } from './areaTypes';
 import type { AppRoute, AuthRoute } from './routes';
@@ -17,7 +17,7 @@ type AreaParams = [
   FundsRouteParams,
   ReceiptsRouteParams,
   SettingsRouteParams,
-  TransactionsRouteParams,
+  TransactionsAreaRouteParams,
   UsersRouteParams,
 ];
 

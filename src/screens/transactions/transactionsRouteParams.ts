@@ -1,26 +1,43 @@
 import type { RecordId } from '../../../lib/models/request';
 import type { OpenParams } from '../../app/areaTypes';
 
-/** The transaction routes' parameters, by route key; open until each screen declares its own. */
+/**
+ * The `Transactions` route's parameters: the violation card screen's card and flag, and the
+ * filters links carry. The screen checks them with its reader before use.
+ */
 export interface TransactionsRouteParams {
+  withViolationsOnly?: boolean | string;
+  userCardToFilter?: RecordId;
+  amountThreshold?: number;
+  startDate?: number;
+  endDate?: number;
+  withReceiptsOnly?: boolean;
+  status?: string;
+  cards?: RecordId | RecordId[];
+}
+
+/** The transaction routes' parameters, by route key; open until each screen declares its own. */
+export interface TransactionsAreaRouteParams {
   AddAccountingField: OpenParams;
   AddTag: { cardTransactionId?: RecordId } | undefined;
-  CardPreviewTransactions: OpenParams;
+  /** A `rootRoute` the caller gives is not read: the screen finds its own. */
+  CardPreviewTransactions: { cardId: RecordId; rootRoute?: string } | undefined;
   PolicyViolationCardScreen: { cardId?: RecordId } | undefined;
   PolicyViolationsScreen: { cardTransactionId?: RecordId } | undefined;
   TransactionDetails: OpenParams;
   TransactionDetailsReceipt: OpenParams;
-  Transactions: OpenParams;
-  TransactionsAmountsFilterScreen: OpenParams;
-  TransactionsByCard: OpenParams;
+  // A link may bring any other name too: the screen's reader drops it.
+  Transactions: (TransactionsRouteParams & OpenParams) | undefined;
+  TransactionsAmountsFilterScreen: undefined;
+  TransactionsByCard: { cardId: RecordId } | undefined;
   TransactionsCardsFilterScreen: OpenParams;
   TransactionsCategoriesFilterScreen: OpenParams;
   TransactionsClassificationsFilterScreen: OpenParams;
   TransactionsDepartmentsFilterScreen: OpenParams;
-  TransactionsFiltersScreen: OpenParams;
+  TransactionsFiltersScreen: undefined;
   TransactionsGLAccountFilterScreen: OpenParams;
   TransactionsLocationsFilterScreen: OpenParams;
-  TransactionsPolicyFilterScreen: OpenParams;
-  TransactionsReceiptsFilterScreen: OpenParams;
+  TransactionsPolicyFilterScreen: undefined;
+  TransactionsReceiptsFilterScreen: undefined;
   TransactionsTagsFilterScreen: OpenParams;
 }

@@ -1,12 +1,18 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import { AddTag } from './tags/AddTag';
-import type { TransactionsRouteParams } from './transactionsRouteParams';
+import { CardPreviewTransactionsScreen } from './list/CardPreviewTransactionsScreen';
+import { TransactionsByCardScreen } from './list/TransactionsByCardScreen';
+import { TransactionsScreen } from './list/TransactionsScreen';
+import type { TransactionsAreaRouteParams } from './transactionsRouteParams';
 import { PolicyViolationCardScreen } from './violations/PolicyViolationCardScreen';
 import { PolicyViolationsScreen } from './violations/PolicyViolationsScreen';
 
 /** The transaction screens built so far, by screen name; the other routes show placeholders. */
-export const transactionsScreens: AreaScreens<TransactionsRouteParams> = {
+export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
   AddTag,
   PolicyViolationsScreen,
   PolicyViolationCardScreen,
+  TransactionsScreen,
+  TransactionsByCardScreen,
+  CardPreviewTransactionsScreen,
 };
