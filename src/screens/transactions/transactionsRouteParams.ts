@@ -1,3 +1,4 @@
+import type { AccountingResourceTypeValue } from '../../../lib/models/accounting';
 import type { RecordId } from '../../../lib/models/request';
 import type { OpenParams } from '../../app/areaTypes';
 
@@ -18,7 +19,9 @@ export interface TransactionsRouteParams {
 
 /** The transaction routes' parameters, by route key; open until each screen declares its own. */
 export interface TransactionsAreaRouteParams {
-  AddAccountingField: OpenParams;
+  AddAccountingField:
+    | { cardTransactionId?: RecordId; accountingType?: AccountingResourceTypeValue }
+    | undefined;
   AddTag: { cardTransactionId?: RecordId } | undefined;
   /** A `rootRoute` the caller gives is not read: the screen finds its own. */
   CardPreviewTransactions: { cardId: RecordId; rootRoute?: string } | undefined;

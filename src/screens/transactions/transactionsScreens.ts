@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../../app/areaTypes';
+import { AddAccountingFieldScreen } from './accounting/AddAccountingFieldScreen';
 import { AddTag } from './tags/AddTag';
 import { CardPreviewTransactionsScreen } from './list/CardPreviewTransactionsScreen';
 import { TransactionsByCardScreen } from './list/TransactionsByCardScreen';
@@ -9,6 +10,7 @@ import { PolicyViolationsScreen } from './violations/PolicyViolationsScreen';
 
 /** The transaction screens built so far, by screen name; the other routes show placeholders. */
 export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
+  AddAccountingFieldScreen,
   AddTag,
   PolicyViolationsScreen,
   PolicyViolationCardScreen,

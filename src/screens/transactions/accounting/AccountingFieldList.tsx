@@ -1,0 +1,95 @@
+import React, { useState, type ReactNode } from 'react';
+import { useAccountingResource } from '../../../../lib/hooks/accountingHooks';
+import { usePagination } from '../../../../lib/hooks/usePagination';
+import type {
+  AccountingField,
+  AccountingResourceTypeValue,
+} from '../../../../lib/models/accounting';
+import { keyExtractorOf } from '../../../../lib/resources/createResource';
+import { Box } from '../../../components/Box';
+import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
+import { ListHeader } from '../../../components/lists/ListHeader';
+import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+
+export type AccountingFieldListProps = Omit<
+  SectionListProps<AccountingField>,
+  | 'sections'
+  | 'isLoading'
+  | 'isLoadingNext'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'keyExtractor'
+  | 'renderItem'
+> & {
+  /** Read once, when the list is first shown. */
+  accountingType: AccountingResourceTypeValue;
+  /** True lists archived values too. */
+  showArchived: boolean;
+  renderItem: NonNullable<SectionListProps<AccountingField>['renderItem']>;
+  renderItemContentLoader?: () => ReactNode;
+  testID?: string;
+};
+
+const PAGE_PARAMS = { rowsPerPage: 20, orderBy: 'name', order: 'asc' } as const;
+
+/** The row label of a value: its text, a blank, and the mark of an archived one. */
+export const accountingValueLabel = (value: AccountingField): string =>
+  `${value.display ?? ''} ${value.active === false ? '(Archived)' : ''}`;
+
+/** One accounting field's values, 20 a page by name, searched, each drawn by the caller's row. */
+export function AccountingFieldList({
+  accountingType,
+  showArchived,
+  renderItem,
+  renderItemContentLoader,
+  testID = 'accountingFieldList',
+  ...listProps
+}: AccountingFieldListProps) {
+  const resource = useAccountingResource(accountingType);
+  const [keyOfValue] = useState(() => keyExtractorOf(resource));
+  const [search, setSearch] = useState('');
+
+  const pagination = usePagination<AccountingField>(
+    resource.fetchPage({
+      params: { ...PAGE_PARAMS, search, ...(!showArchived && { active: true }) },
+    }),
+  );
+  const { itemsAggregated: values, isLoading, isLoadingNext } = pagination;
+
+  return (
+    <Box flex={1} testID={testID}>
+      <ListHeader
+        defaultSearchExpanded
+        search={search}
+        onSearch={setSearch}
+        placeholder="Type to search"
+        isFiltering={isLoading && !isLoadingNext}
+        testID={`${testID}.header`}
+      >
+        Search
+      </ListHeader>
+      <SectionList<AccountingField>
+        sections={values.length > 0 ? [{ data: values }] : []}
+        keyExtractor={keyOfValue}
+        renderItem={renderItem}
+        isLoading={isLoading}
+        isLoadingNext={isLoadingNext}
+        onEndReached={pagination.fetchNextPage}
+        onRefresh={() => pagination.fetchPage(1)}
+        ListFooterComponent={
+          isLoading || values.length > 0 ? null : (
+            <EmptyListMessage
+              icon="Folder"
+              text="No results found from search."
+              secondaryText="With this feature you can select or add accounting fields for your transactions."
+              testID={`${testID}.empty`}
+            />
+          )
+        }
+        testID={`${testID}.list`}
+        {...(renderItemContentLoader && { renderItemContentLoader })}
+        {...listProps}
+      />
+    </Box>
+  );
+}
