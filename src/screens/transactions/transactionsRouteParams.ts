@@ -20,8 +20,7 @@ export interface TransactionsRouteParams {
 /** The transaction routes' parameters, by route key; open until each screen declares its own. */
 export interface TransactionsAreaRouteParams {
   AddAccountingField:
-    | { cardTransactionId?: RecordId; accountingType?: AccountingResourceTypeValue }
-    | undefined;
+    { cardTransactionId?: RecordId; accountingType?: AccountingResourceTypeValue } | undefined;
   AddTag: { cardTransactionId?: RecordId } | undefined;
   /** A `rootRoute` the caller gives is not read: the screen finds its own. */
   CardPreviewTransactions: { cardId: RecordId; rootRoute?: string } | undefined;
