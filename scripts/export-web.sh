@@ -74,7 +74,10 @@ fi
 # A build stopped halfway must not be taken for a good one next time.
 rm -f "$fingerprint_file"
 # Build settings are inlined and cached, so the cache is cleared to keep an old value from shipping.
-CI=1 npx expo export --platform web --output-dir "$out_dir" --clear
+# The bundler drops the exports nothing imports (and the modules left with none), about a tenth of
+# the start-up bundle; scripts/bundle-exports.ts checks that nothing read was dropped.
+CI=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  npx expo export --platform web --output-dir "$out_dir" --clear
 # The page paints the brand's splash itself until the app's first render takes over.
 npx tsx --tsconfig scripts/static-splash/tsconfig.json scripts/static-splash.ts "$out_dir"
 if [ -n "$current" ]; then

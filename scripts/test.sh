@@ -35,6 +35,7 @@ run "browser build" env EXPO_PUBLIC_BRAND=Mirvo bash scripts/export-web.sh dist
 run "browser build (Korsett)" env EXPO_PUBLIC_BRAND=Korsett bash scripts/export-web.sh dist-korsett
 run "browser build (Lumenta)" env EXPO_PUBLIC_BRAND=Lumenta bash scripts/export-web.sh dist-lumenta
 run "bundle size" npx tsx scripts/bundle-size.ts
+run "bundle exports" npx tsx scripts/bundle-exports.ts dist dist-korsett dist-lumenta
 run "end-to-end tests" env E2E_KORSETT_DIR=dist-korsett E2E_LUMENTA_DIR=dist-lumenta \
   node --import tsx --test --test-concurrency=1 \
   --test-reporter=spec --test-reporter-destination=stdout \
