@@ -1,6 +1,10 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import { AddAccountingFieldScreen } from './accounting/AddAccountingFieldScreen';
 import { AddTag } from './tags/AddTag';
+import { TransactionsAmountsFilterScreen } from './filters/TransactionsAmountsFilterScreen';
+import { TransactionsFiltersScreen } from './filters/TransactionsFiltersScreen';
+import { TransactionsPolicyFilterScreen } from './filters/TransactionsPolicyFilterScreen';
+import { TransactionsReceiptsFilterScreen } from './filters/TransactionsReceiptsFilterScreen';
 import { CardPreviewTransactionsScreen } from './list/CardPreviewTransactionsScreen';
 import { TransactionsByCardScreen } from './list/TransactionsByCardScreen';
 import { TransactionsScreen } from './list/TransactionsScreen';
@@ -17,4 +21,8 @@ export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
   TransactionsScreen,
   TransactionsByCardScreen,
   CardPreviewTransactionsScreen,
+  TransactionsFiltersScreen,
+  TransactionsReceiptsFilterScreen,
+  TransactionsPolicyFilterScreen,
+  TransactionsAmountsFilterScreen,
 };
