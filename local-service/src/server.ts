@@ -15,6 +15,9 @@ import {
 import { ServiceState } from './state';
 import { bodyLimitFor } from './uploadLimits';
 
+/** The longest request head taken: 1,000 transaction ids in a query with room to spare. */
+export const MAX_HEADER_BYTES = 64 * 1024;
+
 export interface LocalServiceOptions {
   port: number;
   /** The exported browser build to serve beside the API, when there is one. */
@@ -69,7 +72,8 @@ export async function startLocalService(options: LocalServiceOptions): Promise<R
   app.use(answerErrors);
 
   // Not app.listen: Express 5 calls its callback on a failed listen too (a busy port).
-  const server: Server = createServer(app);
+  // The app names every loaded transaction in one violations query: 1,000 ids pass Node's 16 KB.
+  const server: Server = createServer({ maxHeaderSize: MAX_HEADER_BYTES }, app);
   // A client that asks first is told to send its body only once readBody has checked the length.
   server.on('checkContinue', app);
   await new Promise<void>((resolve, reject) => {
