@@ -26,7 +26,8 @@ export interface TransactionsAreaRouteParams {
   CardPreviewTransactions: { cardId: RecordId; rootRoute?: string } | undefined;
   PolicyViolationCardScreen: { cardId?: RecordId } | undefined;
   PolicyViolationsScreen: { cardTransactionId?: RecordId } | undefined;
-  TransactionDetails: OpenParams;
+  /** A notification gives the id as text: the screen checks it before use. */
+  TransactionDetails: { cardTransactionId?: RecordId; uploadedUri?: string } | undefined;
   TransactionDetailsReceipt: OpenParams;
   // A link may bring any other name too: the screen's reader drops it.
   Transactions: (TransactionsRouteParams & OpenParams) | undefined;

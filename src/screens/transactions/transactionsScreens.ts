@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../../app/areaTypes';
+import { TransactionDetails } from './details/TransactionDetails';
 import { AddAccountingFieldScreen } from './accounting/AddAccountingFieldScreen';
 import { AddTag } from './tags/AddTag';
 import { TransactionsAmountsFilterScreen } from './filters/TransactionsAmountsFilterScreen';
@@ -16,6 +17,7 @@ import { PolicyViolationsScreen } from './violations/PolicyViolationsScreen';
 export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
   AddAccountingFieldScreen,
   AddTag,
+  TransactionDetails,
   PolicyViolationsScreen,
   PolicyViolationCardScreen,
   TransactionsScreen,
