@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { businessesResource } from '../../../../lib/resources/businessesResource';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
+import { libActions } from '../../../../lib/store/actions';
 import { renderRoutes } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
@@ -209,5 +211,97 @@ describe('the return from the receipt flow', () => {
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.Dashboard));
     await advanceClock(2000);
     expect(transactionReads()).toBe(reads);
+  });
+});
+
+describe('what the permissions and settings show', () => {
+  const BLOCKS = ['glAccounts', 'locations', 'classifications'];
+  const blocksShown = () =>
+    BLOCKS.filter((type) => screen.queryByTestId(`transactionDetails.accounting.${type}`) !== null);
+  const changeStored = (entities: Record<string, Record<string, object>>) =>
+    act(() => {
+      harness.store.dispatch(libActions.updateEntities(entities));
+    });
+  const onCard = (permissions: Record<string, boolean>) => ({
+    cards: { '9101': { permissions } },
+  });
+  const ALL = { TRANSACTION_WRITE: true, ACCOUNTING_TRANSACTION_WRITE: true };
+
+  it.each([
+    ['a card granting both', onCard(ALL), true, BLOCKS],
+    [
+      'a card granting writes but not coding',
+      onCard({ ...ALL, ACCOUNTING_TRANSACTION_WRITE: false }),
+      true,
+      [],
+    ],
+    [
+      'a card granting coding but not writes',
+      onCard({ ...ALL, TRANSACTION_WRITE: false }),
+      false,
+      [],
+    ],
+    // Without a card, the business grant of writes decides both.
+    ['no card', { cardTransactions: { [TRANSACTION]: { card: null } } }, true, BLOCKS],
+  ])('on %s: what it may change', async (_case, entities, edits, blocks) => {
+    await holdTransaction();
+    changeStored(entities);
+    openDetails();
+    await screen.findByLabelText('Notes');
+    await act(settle);
+    expect(blocksShown()).toEqual(blocks);
+    expect(screen.queryByTestId('transactionDetails.receipts.add') !== null).toBe(edits);
+    expect(screen.queryByRole('button', { name: 'Add Tag' }) !== null).toBe(edits);
+    expect(noteField().props.editable !== false).toBe(edits);
+  });
+
+  it.each([
+    ['all on', {}, BLOCKS],
+    ['the location off', { locationEnabled: false }, ['glAccounts', 'classifications']],
+    [
+      'all off',
+      { glAccountEnabled: false, locationEnabled: false, classificationEnabled: false },
+      [],
+    ],
+  ])('with %s, the blocks that show', async (_case, settings, blocks) => {
+    await holdTransaction();
+    changeStored(onCard(ALL));
+    const business = businessesResource.selectCurrentBusiness(harness.store.getState())!;
+    changeStored({
+      businesses: {
+        [String(business.id ?? business.businessId)]: {
+          $settings: { ...business.$settings, ...settings },
+        },
+      },
+    });
+    openDetails();
+    await screen.findByLabelText('Notes');
+    await act(settle);
+    expect(blocksShown()).toEqual(blocks);
+  });
+});
+
+describe('tags and receipts', () => {
+  it('removes a tag with its own texts; the record loses it and the violations are read', async () => {
+    seeded().tagIds = ['7503'];
+    await openHeld();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove tag Conference' }));
+    await waitFor(() => expect(messages()).toContain('Your changes have been saved.'));
+    expect(sentTo('DELETE', /\/transactions\/5501\/tags\/7503$/)).toHaveLength(1);
+    expect(
+      cardTransactionsResource.makeSelectEntity(TRANSACTION)(harness.store.getState())?.tags,
+    ).toEqual([]);
+    await waitFor(() => expect(sentTo('GET', /\/policyViolations$/)).toHaveLength(1));
+  });
+
+  it('with no receipts, the delete button is disabled and the empty gallery opens the camera', async () => {
+    seeded().receiptIds = [];
+    const view = await openHeld();
+    expect(screen.getByRole('button', { name: 'Delete receipt' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transactionDetails.gallery.add'));
+    await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.AddReceiptCamera));
+    expect(view.stack().at(-1)?.params).toEqual({
+      uploadUrl: '/transactions/5501/receipts/upload',
+    });
   });
 });
