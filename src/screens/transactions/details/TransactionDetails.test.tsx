@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { EntityMap } from '../../../../lib/models/request';
 import { businessesResource } from '../../../../lib/resources/businessesResource';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { libActions } from '../../../../lib/store/actions';
@@ -218,7 +219,7 @@ describe('what the permissions and settings show', () => {
   const BLOCKS = ['glAccounts', 'locations', 'classifications'];
   const blocksShown = () =>
     BLOCKS.filter((type) => screen.queryByTestId(`transactionDetails.accounting.${type}`) !== null);
-  const changeStored = (entities: Record<string, Record<string, object>>) =>
+  const changeStored = (entities: Partial<Record<string, EntityMap>>) =>
     act(() => {
       harness.store.dispatch(libActions.updateEntities(entities));
     });
