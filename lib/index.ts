@@ -1,7 +1,8 @@
 /**
  * The library entry: actions, hooks, reducer factories, resources with the domain tables, slice
  * selectors and the registry's services, as one flat set of names. The HTTP client factory is
- * the app's (`src/app/apiClient.ts`), which installs it into `httpClientService`.
+ * the app's (`src/app/apiClient.ts`), whose start installs it into `httpClientService` (the
+ * browser build with the later tasks, before their first request).
  */
 import { libHooks } from './hooks';
 import { libResources } from './resources';

@@ -20,10 +20,12 @@ import { sagaFetchInitialData } from './startTasks';
 type CardPoll = ReturnType<typeof pollForCardLifecycleStatusChange>;
 type TransferPoll = ReturnType<typeof pollForFundingTransactionStatusChange>;
 
+/** A watcher's task, run from the later tasks. */
 const later = <A>(
   pick: (tasks: LaterTasks) => (action: A) => Generator<unknown, unknown, unknown>,
 ) => lazyWorker(loadLaterTasks, pick);
 
+/** The library's request tasks, from the later tasks: at once when they are here. */
 const requestWorkersOf = () => {
   const tasks = loadLaterTasks();
   return tasks instanceof Promise
