@@ -28,7 +28,8 @@ export interface TransactionsAreaRouteParams {
   PolicyViolationsScreen: { cardTransactionId?: RecordId } | undefined;
   /** A notification gives the id as text: the screen checks it before use. */
   TransactionDetails: { cardTransactionId?: RecordId; uploadedUri?: string } | undefined;
-  TransactionDetailsReceipt: OpenParams;
+  TransactionDetailsReceipt:
+    { transactionId?: RecordId; receiptId?: RecordId; uploadedUri?: string } | undefined;
   // A link may bring any other name too: the screen's reader drops it.
   Transactions: (TransactionsRouteParams & OpenParams) | undefined;
   TransactionsAmountsFilterScreen: undefined;

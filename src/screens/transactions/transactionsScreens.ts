@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import { TransactionDetails } from './details/TransactionDetails';
+import { TransactionDetailsReceipt } from './receipt/TransactionDetailsReceipt';
 import { AddAccountingFieldScreen } from './accounting/AddAccountingFieldScreen';
 import { AddTag } from './tags/AddTag';
 import { TransactionsAmountsFilterScreen } from './filters/TransactionsAmountsFilterScreen';
@@ -18,6 +19,7 @@ export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
   AddAccountingFieldScreen,
   AddTag,
   TransactionDetails,
+  TransactionDetailsReceipt,
   PolicyViolationsScreen,
   PolicyViolationCardScreen,
   TransactionsScreen,

@@ -9,11 +9,13 @@ const REREAD_AFTER_MS = 1000;
 
 /**
  * Reads a held transaction again 1000 ms after the receipt flow comes back with a new
- * `uploadedUri`, then its violations. Each value is acted on once; leaving ends the wait.
+ * `uploadedUri`, then (when asked) its violations. Each value is acted on once; leaving ends
+ * the wait.
  */
 export function useUploadedUriReread(
   transactionId: RecordId | undefined,
   uploadedUri: string | undefined,
+  { readViolations = true }: { readViolations?: boolean } = {},
 ) {
   const dispatch = useDispatch();
   const actedOn = useRef<string | undefined>(undefined);
@@ -27,12 +29,14 @@ export function useUploadedUriReread(
           id: transactionId,
           meta: {
             forceFetch: true,
-            callbackSuccess: () =>
-              dispatch(policyViolationResource.fetchList({ params: { transactionId } })),
+            ...(readViolations && {
+              callbackSuccess: () =>
+                dispatch(policyViolationResource.fetchList({ params: { transactionId } })),
+            }),
           },
         }),
       );
     }, REREAD_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, transactionId, uploadedUri]);
+  }, [dispatch, transactionId, uploadedUri, readViolations]);
 }
