@@ -38,11 +38,26 @@ void test('a web link delivered after sign-in opens the filtered transactions', 
         window.dispatchEvent(new CustomEvent('app:link', { detail: { url } }));
       });
       await app.page.getByTestId('transactions.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
+      // The list shows the rows the link's filters let through.
+      await app.page
+        .locator('[data-testid^="transactionsScreenItem."][data-testid$=".amount"]')
+        .first()
+        .waitFor({ timeout: SIGN_IN_TIMEOUT });
       await app.screenshot('link-transactions');
       await checkAccessibility(app.page, 'Transactions');
       // The address bar never takes the link's route or parameters.
       assert.equal(new URL(app.page.url()).pathname, '/');
       assert.equal(new URL(app.page.url()).search, '');
+
+      // The filter screen reads the link's minimum in its amounts button.
+      await app.page.getByRole('button', { name: /Filters/ }).click();
+      await app.page
+        .getByTestId('transactionsFiltersScreen.screen')
+        .waitFor({ timeout: SIGN_IN_TIMEOUT });
+      await app.page
+        .getByRole('button', { name: 'Amounts (>$25.00)' })
+        .waitFor({ timeout: SIGN_IN_TIMEOUT });
+      await app.screenshot('link-transaction-filters');
       assert.deepEqual(app.errors, []);
     },
     { initScript: RETURNING_DEVICE },

@@ -158,10 +158,12 @@ export function ListHeader({
               <SvgImage src={FilterDrawing} color="primary.light" width={20} height={20} />
             )
           }
-          accessibilityLabel={filtersCount > 0 ? `Filters, ${filtersCount} active` : 'Filters'}
+          // The name holds the visible count and word in their order, as screen readers match them.
+          accessibilityLabel={filtersCount > 0 ? `${filtersCount} Filters active` : 'Filters'}
           testID={`${testID}.filters`}
         >
-          Filters
+          {/* Apart from the count before it, as a reader of the visible text sees them. */}
+          {' Filters'}
         </Button>
       ) : null}
     </Box>

@@ -101,7 +101,7 @@ describe('the spend-limit and fixed-value lists', () => {
       search: [''],
       page: ['1'],
     });
-    expect(screen.getByRole('button', { name: 'Filters, 5 active' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '5 Filters active' })).toBeTruthy();
     // Rows drawn from the page's cards (the list draws the first screenful of them).
     expect(await screen.findAllByTestId(/^cardsScreenItem\.\d+$/)).not.toHaveLength(0);
     await untilQuiet();
@@ -135,7 +135,7 @@ describe('the spend-limit and fixed-value lists', () => {
       expect(queryOf(request).statuses).toBeUndefined();
     }
     expect(harness.store.getState().shared.cardFiltersTmp).toEqual(debitCardFilters());
-    expect(screen.getByRole('button', { name: 'Filters, 5 active' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '5 Filters active' })).toBeTruthy();
     await untilQuiet();
   });
 
@@ -146,7 +146,7 @@ describe('the spend-limit and fixed-value lists', () => {
       { name: AppRoute.Dashboard },
       { name: AppRoute.CardsPrepaidList },
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Filters, 5 active' }));
+    fireEvent.press(await screen.findByRole('button', { name: '5 Filters active' }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardFiltersScreen));
     expect(view.stack().at(-1)?.params).toEqual({ variant: 'PREPAID' });
     await untilQuiet();

@@ -213,7 +213,7 @@ describe('the transactions screen', () => {
     const view = openTransactions();
     await waitFor(() => expect(shownRows()).toHaveLength(3));
     await untilQuiet();
-    expect(screen.queryByRole('button', { name: /^Paper Shop/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Paper Shop/ })).toBeNull();
     expect(screen.getByText('Owner travel **** 4821')).toBeTruthy();
     expect(screen.getByTestId('transactionsScreenItem.spend.receipt')).toBeTruthy();
     // No payee, card, category or date: the amount, the state and the no-receipt mark.
@@ -222,7 +222,7 @@ describe('the transactions screen', () => {
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Mar 5, 2026',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Cafe, Declined, details' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cafe/ }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.TransactionDetails));
     expect(view.stack().at(-1)?.params).toEqual({ cardTransactionId: 'spend' });
   });

@@ -16,6 +16,10 @@ import { Typography } from '../../../components/Typography';
 import { PolicyViolationInfo } from '../../cards/face/PolicyViolationInfo';
 import { NoReceiptDrawing, ReceiptDrawing } from './transactionDrawings';
 
+// Left of the 16 px receipt mark, on the second line.
+const MARKER_RIGHT = 40;
+const MARKER_BOTTOM = 10;
+
 export interface TransactionsScreenItemProps {
   cardTransactionId: RecordId;
 }
@@ -48,64 +52,68 @@ export const TransactionsScreenItem = memo(function TransactionsScreenItem({
   const cardId = card?.id ?? card?.cardId;
   const hasReceipt = (receipts?.length ?? 0) > 0;
 
+  // The violation marker is a button of its own: it lies over the row, not inside its press.
   return (
-    <Box
-      bgcolor="common.white"
-      px={2}
-      py={1.5}
-      {...(opens && {
-        component: 'TouchableOpacity' as const,
-        onPress: () => navigation.navigate(AppRoute.TransactionDetails, { cardTransactionId }),
-        accessibilityRole: 'button' as const,
-        accessibilityLabel: `${payeeName ?? 'Transaction'}, ${statusText}, details`,
-      })}
-      testID={testID}
-    >
-      <Box flexDirection="row">
-        <Box width="70%">
-          {payeeName ? <Typography variant="body1">{payeeName}</Typography> : null}
-          {cardId !== undefined ? (
-            <Typography variant="caption" color="disabled">
-              {`${card?.alias ?? ''} **** ${card?.lastFour ?? ''}`}
+    <Box bgcolor="common.white">
+      <Box
+        px={2}
+        py={1.5}
+        {...(opens && {
+          component: 'TouchableOpacity' as const,
+          onPress: () => navigation.navigate(AppRoute.TransactionDetails, { cardTransactionId }),
+          accessibilityRole: 'button' as const,
+          accessibilityHint: 'Opens the transaction',
+        })}
+        testID={testID}
+      >
+        <Box flexDirection="row">
+          <Box width="70%">
+            {payeeName ? <Typography variant="body1">{payeeName}</Typography> : null}
+            {cardId !== undefined ? (
+              <Typography variant="caption" color="disabled">
+                {`${card?.alias ?? ''} **** ${card?.lastFour ?? ''}`}
+              </Typography>
+            ) : null}
+          </Box>
+          <Box width="30%" alignItems="flex-end">
+            <TypographyAmount
+              bold
+              currencyOverride={originalCurrency}
+              isDeclined={status === TransactionStatus.Declined}
+              isPending={status === TransactionStatus.Pending}
+              testID={`${testID}.amount`}
+            >
+              {amount}
+            </TypographyAmount>
+            <Typography variant="caption" color={statusColor(status)}>
+              {statusText}
             </Typography>
-          ) : null}
+          </Box>
         </Box>
-        <Box width="30%" alignItems="flex-end">
-          <TypographyAmount
-            bold
-            currencyOverride={originalCurrency}
-            isDeclined={status === TransactionStatus.Declined}
-            isPending={status === TransactionStatus.Pending}
-            testID={`${testID}.amount`}
-          >
-            {amount}
-          </TypographyAmount>
-          <Typography variant="caption" color={statusColor(status)}>
-            {statusText}
-          </Typography>
+        <Box flexDirection="row" alignItems="center" mt={1.25}>
+          <Box flex={1} flexDirection="row" alignItems="center">
+            {category?.name ? (
+              <>
+                <Box mb={0.25}>
+                  <CategoryIcon categoryName={category.name} color="disabled" size={16} />
+                </Box>
+                <Typography variant="body2" color="disabled">
+                  {` ${category.name}`}
+                </Typography>
+              </>
+            ) : null}
+          </Box>
+          <SvgImage
+            src={hasReceipt ? ReceiptDrawing : NoReceiptDrawing}
+            color={hasReceipt ? 'textPrimary' : 'disabled'}
+            width={16}
+            height={16}
+            testID={hasReceipt ? `${testID}.receipt` : `${testID}.noReceipt`}
+          />
         </Box>
       </Box>
-      <Box flexDirection="row" alignItems="center" mt={1.25}>
-        <Box flex={1} flexDirection="row" alignItems="center">
-          {category?.name ? (
-            <>
-              <Box mb={0.25}>
-                <CategoryIcon categoryName={category.name} color="disabled" size={16} />
-              </Box>
-              <Typography variant="body2" color="disabled">
-                {` ${category.name}`}
-              </Typography>
-            </>
-          ) : null}
-        </Box>
+      <Box position="absolute" right={MARKER_RIGHT} bottom={MARKER_BOTTOM}>
         <PolicyViolationInfo cardTransactionId={cardTransactionId} testID={`${testID}.violation`} />
-        <SvgImage
-          src={hasReceipt ? ReceiptDrawing : NoReceiptDrawing}
-          color={hasReceipt ? 'textPrimary' : 'disabled'}
-          width={16}
-          height={16}
-          testID={hasReceipt ? `${testID}.receipt` : `${testID}.noReceipt`}
-        />
       </Box>
     </Box>
   );
