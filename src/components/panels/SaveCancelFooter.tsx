@@ -91,6 +91,8 @@ export function SaveCancelFooter({
       spacerHeight.setValue(panelHeight + resting);
       return undefined;
     }
+    // Hidden already (as on opening): nothing to slide.
+    if (hiddenNow.current) return undefined;
     const slideOut = Animated.parallel([
       spring(position, parked, HIDE),
       spring(spacerHeight, 0, HIDE),
