@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { renderRoutes } from '../../../../test/appScreens';
+import { listCellsDrawn } from '../../../../test/listCells';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
@@ -51,11 +52,14 @@ async function openTags({ tagWriter = true } = {}) {
     { name: AppRoute.AddTag, params: { cardTransactionId: TRANSACTION } },
   );
   await screen.findByRole('checkbox', { name: 'Conference' });
+  await listCellsDrawn();
 }
 
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByLabelText('Search or type to add'), text);
   await act(settle);
+  // The list has drawn its new cells before the test looks or ends.
+  await listCellsDrawn();
 };
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const createRow = () => screen.queryByRole('button', { name: /^Create '.*' as new tag$/ });
