@@ -120,8 +120,10 @@ describe('coding', () => {
     ['no field at all', () => ({}), 400],
   ])('refuses a coding with %s', async (_case, body, status) => {
     const path = scoped(`/accounting/transactions/${transactionId()}/customfield`);
+    const before = structuredClone(state.data.transactionCodings);
     expect((await call('POST', path, body())).status).toBe(status);
-    expect(state.data.transactionCodings).toEqual({});
+    expect(state.data.transactionCodings).toEqual(before);
+    expect(state.data.transactionCodings).not.toHaveProperty(transactionId());
   });
 
   it('codes the listed transactions of the business in bulk and a card’s default', async () => {

@@ -1,6 +1,6 @@
 /** Accounting values to page and search, transaction codings and a QuickBooks connection. */
 import { seededRandom } from './seedRandom';
-import { DEMO_BUSINESS_ID } from './seedIds';
+import { CODING_DEMO_TRANSACTION_ID, DEMO_BUSINESS_ID } from './seedIds';
 
 export type AccountingKind = 'classifications' | 'locations' | 'gl-accounts';
 export const ACCOUNTING_KINDS: readonly AccountingKind[] = [
@@ -181,9 +181,15 @@ export function demoAccountingSeed(): AccountingSeed {
     accountClassification,
     accountType,
   });
+  const accountingValues = values();
+  // The last active location, so the list filters' first one matches no seeded coding.
+  const location = accountingValues
+    .filter((value) => value.kind === 'locations' && value.active)
+    .at(-1);
   return {
-    accountingValues: values(),
-    transactionCodings: {},
+    accountingValues,
+    // The coding demo transaction comes with a location and nothing else coded.
+    transactionCodings: location ? { [CODING_DEMO_TRANSACTION_ID]: { location: location.id } } : {},
     cardCodings: {},
     quickbooksCompanies: [
       { id: companyId, businessId: DEMO_BUSINESS_ID, name: 'Harbor Goods (QuickBooks)' },

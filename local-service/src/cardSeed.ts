@@ -26,7 +26,7 @@ import type {
   SeedTransaction,
   TransactionType,
 } from './spendTypes';
-import { DEMO_BUSINESS_ID } from './seedIds';
+import { CODING_DEMO_TRANSACTION_ID, DEMO_BUSINESS_ID } from './seedIds';
 
 export type * from './spendTypes';
 
@@ -279,7 +279,32 @@ function handTransactions(): SeedTransaction[] {
       type: 'DEBIT',
       transactionDate: Date.UTC(2026, 11, 9, 8, 45),
     }),
+    {
+      ...transaction({
+        cardTransactionId: CODING_DEMO_TRANSACTION_ID,
+        cardId: '9101',
+        merchant: 'Harborview Hotel',
+        categoryId: 1,
+        amount: -642.15,
+        status: 'COMPLETE',
+        type: 'DEBIT',
+        transactionDate: Date.UTC(2026, 11, 14, 19, 20),
+      }),
+      receiptIds: CODING_DEMO_RECEIPTS.map(({ id }) => id),
+      tagIds: ['7501', '7502'],
+    },
   ];
+}
+
+const CODING_DEMO_RECEIPTS = [
+  { id: '6801', pdf: false },
+  { id: '6802', pdf: true },
+];
+
+function codingDemoReceipts(): SeedReceipt[] {
+  return CODING_DEMO_RECEIPTS.map(({ id, pdf }) =>
+    receiptFor(id, CODING_DEMO_TRANSACTION_ID, '7001', Date.UTC(2026, 11, 14, 19, 30), pdf),
+  );
 }
 
 /** The one seeded PDF receipt; its thumbnail is a PNG. */
@@ -291,8 +316,8 @@ function receiptFor(
   transactionId: string | null,
   uploadedBy: string,
   created: number,
+  pdf = receiptId === PDF_RECEIPT_ID,
 ): SeedReceipt {
-  const pdf = receiptId === PDF_RECEIPT_ID;
   return {
     cardTransactionReceiptId: receiptId,
     id: receiptId,
@@ -437,7 +462,7 @@ export function demoCardSeed(): CardSeed {
     transactions: [...handTransactions(), ...spending.transactions],
     departments: departments(),
     tags: seedTags,
-    receipts: [...spending.receipts, ...unmatchedReceipts()],
+    receipts: [...spending.receipts, ...codingDemoReceipts(), ...unmatchedReceipts()],
     transactionCategories: demoCategories(),
     policies: demoPolicies(),
     approvalRequests: [

@@ -112,6 +112,14 @@ export function demoPolicies(): SeedPolicy[] {
       aboveAmount: 500,
     },
     {
+      id: '9704',
+      businessId: DEMO_BUSINESS_ID,
+      name: 'Code large purchases',
+      types: ['TAG', 'GL_ACCT'],
+      instructions: 'Tag every purchase over $500 and give it a GL account.',
+      aboveAmount: 500,
+    },
+    {
       id: '9703',
       businessId: DEMO_BUSINESS_ID,
       name: 'Card on hold for review',

@@ -1,5 +1,5 @@
 /** How cards, transactions and their records look on the wire, and who may see or change them. */
-import { codedFields } from './accountingCodings';
+import { codedFields, codedValue, type CodedField } from './accountingCodings';
 import { findUser } from './people';
 import type { SeedPolicy, SeedCard, SeedReceipt, SeedTransaction } from './spendTypes';
 import type { ServiceState } from './state';
@@ -70,6 +70,7 @@ const CARD_PERMISSIONS = [
   'TRANSACTION_READ',
   'TRANSACTION_WRITE',
   'ACCOUNTING_TRANSACTION_WRITE',
+  'PREPAID_TRANSACTION_READ',
 ];
 
 /** A card as the viewer gets it: its holder and department filled in, no number, CVV or PIN. */
@@ -157,6 +158,13 @@ export function transactionView(
 }
 
 /** The policies a transaction breaks: a purchase over a policy's amount that lacks what it asks. */
+// The accounting types a policy asks for, by the transaction field that holds each.
+const CODED_FIELD_OF: Record<'GL_ACCT' | 'LOCATION' | 'CLASS', CodedField> = {
+  GL_ACCT: 'glAccount',
+  LOCATION: 'accountingLocation',
+  CLASS: 'accountingClassification',
+};
+
 export function brokenPolicies(state: ServiceState, transaction: SeedTransaction): SeedPolicy[] {
   if (transaction.status === 'DECLINED' || transaction.amount >= 0) return [];
   return state.data.policies.filter((policy) => {
@@ -166,7 +174,7 @@ export function brokenPolicies(state: ServiceState, transaction: SeedTransaction
       if (type === 'RECEIPT') return transaction.receiptIds.length === 0;
       if (type === 'NOTE') return !transaction.note;
       if (type === 'TAG') return transaction.tagIds.length === 0;
-      return false;
+      return !codedValue(state, transaction, CODED_FIELD_OF[type]);
     });
   });
 }

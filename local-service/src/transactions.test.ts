@@ -85,7 +85,12 @@ describe('the transaction list filters', () => {
       (t: SeedTransaction) =>
         t.amount < 0 &&
         t.status !== 'DECLINED' &&
-        ((-t.amount > 75 && t.receiptIds.length === 0) || (-t.amount > 500 && !t.note)),
+        ((-t.amount > 75 && t.receiptIds.length === 0) ||
+          (-t.amount > 500 &&
+            (!t.note ||
+              t.tagIds.length === 0 ||
+              // The seed codes no GL account.
+              !state.data.transactionCodings[t.cardTransactionId]?.glAccount))),
     ],
   ])('answers %s', async (_name, query, holds) => {
     const found = await listed(query);
@@ -207,6 +212,52 @@ describe('lookups', () => {
     expect((await call('/approvalrequests?page=1')).body).toMatchObject({
       size: 1,
       items: [{ id: '9801', cardId: '9102' }],
+    });
+  });
+});
+
+describe('the coding demo transaction', () => {
+  const brokenPolicyIds = async () => {
+    const reply = await call('/policyViolations?transactionId=5500');
+    const items = reply.body.items as { transactionPolicy: { id: string } }[];
+    return items.map((item) => item.transactionPolicy.id).sort();
+  };
+
+  it('comes with receipts, tags and a location, and its violations go as the fields are filled', async () => {
+    const read = await call('/transactions/5500');
+    expect((read.body.receipts as unknown[]).length).toBe(2);
+    expect((read.body.receipts as { receiptType: string }[]).map((r) => r.receiptType)).toEqual([
+      'image/png',
+      'application/pdf',
+    ]);
+    expect((read.body.tags as unknown[]).length).toBe(2);
+    expect(read.body.accountingLocation).toMatchObject({ active: true });
+    expect(read.body.glAccount).toBeNull();
+    expect(await brokenPolicyIds()).toEqual(['9702', '9704']);
+
+    await call('/transactions/5500/notes', { method: 'PUT', body: { text: 'Client stay' } });
+    expect(await brokenPolicyIds()).toEqual(['9704']);
+    const glAccount = state.data.accountingValues.find(
+      (value) => value.kind === 'gl-accounts' && value.active,
+    )!;
+    await callAs(
+      '7001',
+      `/businesses/${DEMO_BUSINESS_ID}/accounting/transactions/5500/customfield`,
+      {
+        method: 'POST',
+        body: { glAccount: { id: glAccount.id } },
+      },
+    );
+    expect(await brokenPolicyIds()).toEqual([]);
+  });
+
+  it("shows on the card's own map what the service allows", async () => {
+    const read = await call('/transactions/5500');
+    expect(read.body.card).toMatchObject({
+      permissions: {
+        ACCOUNTING_TRANSACTION_WRITE: true,
+        PREPAID_TRANSACTION_READ: true,
+      },
     });
   });
 });
