@@ -23,6 +23,7 @@ const screens: [string, ComponentType][] = [
   [AppRoute.TransactionDetails, TransactionDetails],
   [AppRoute.AddTag, placeholder('AddTag')],
   [AppRoute.AddReceiptCamera, placeholder('AddReceiptCamera')],
+  [AppRoute.PolicyViolationsScreen, placeholder('PolicyViolationsScreen')],
 ];
 
 const seeded = () =>
@@ -304,5 +305,54 @@ describe('tags and receipts', () => {
     expect(view.stack().at(-1)?.params).toEqual({
       uploadUrl: '/transactions/5501/receipts/upload',
     });
+  });
+});
+
+describe('the markers and the receipt strip', () => {
+  const storeViolation = (types: string[]) =>
+    act(() => {
+      harness.store.dispatch(
+        libActions.updateEntities({
+          transactionPolicy: { p1: { id: 'p1', name: 'Coding', types } },
+          policyViolation: {
+            v1: { id: 'v1', cardTransaction: TRANSACTION, transactionPolicy: 'p1' },
+          },
+        }),
+      );
+    });
+  const required = (type: string) =>
+    screen.queryByTestId(`transactionDetails.required.${type}`) !== null;
+
+  it.each([
+    ['an empty field the policy asks for', ['NOTE', 'TAG'], [], { NOTE: true, TAG: true }],
+    ['a filled field', ['TAG'], ['7503'], { NOTE: false, TAG: false }],
+    ['a field no policy asks for', ['RECEIPT'], [], { NOTE: false, TAG: false }],
+  ])('"Required" shows for %s', async (_case, types, tagIds, shown) => {
+    seeded().tagIds = tagIds;
+    await holdTransaction();
+    storeViolation(types);
+    openDetails();
+    await screen.findByLabelText('Notes');
+    await act(settle);
+    expect({ NOTE: required('NOTE'), TAG: required('TAG') }).toEqual(shown);
+  });
+
+  it('deletes the shown receipt with its own texts and reads the violations again', async () => {
+    seeded().receiptIds = ['6001', '6003'];
+    await openHeld();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete receipt' }));
+    await waitFor(() => expect(messages()).toContain('Receipt successfully deleted!'));
+    expect(sentTo('DELETE', /\/transactions\/receipts\/6001$/)).toHaveLength(1);
+    await waitFor(() => expect(sentTo('GET', /\/policyViolations$/)).toHaveLength(1));
+  });
+
+  it('opens the violations through the marker, for the record it holds', async () => {
+    await holdTransaction();
+    storeViolation(['NOTE']);
+    const view = openDetails();
+    await screen.findByLabelText('Notes');
+    fireEvent.press(screen.getByRole('button', { name: 'Policy Violation, Show Details' }));
+    await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.PolicyViolationsScreen));
+    expect(view.stack().at(-1)?.params).toEqual({ cardTransactionId: TRANSACTION });
   });
 });
