@@ -1,19 +1,11 @@
 import { useFormik } from 'formik';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  AccountingResourceTypes,
-  type AccountingResourceTypeValue,
-} from '../../../../lib/models/accounting';
+import type { AccountingResourceTypeValue } from '../../../../lib/models/accounting';
 import { Permission } from '../../../../lib/models/permissions';
-import {
-  PolicyTypes,
-  type PolicyTypeValue,
-  type PolicyViolation,
-} from '../../../../lib/models/policies';
+import { PolicyTypes, type PolicyViolation } from '../../../../lib/models/policies';
 import type { RecordId } from '../../../../lib/models/request';
 import type { CardTransaction, Receipt } from '../../../../lib/models/transactions';
-import { businessesResource } from '../../../../lib/resources/businessesResource';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { receiptIdOf } from '../../../../lib/resources/receiptsResource';
@@ -22,7 +14,6 @@ import { useAppNavigation, useRouteParams } from '../../../app/navigationHooks';
 import { param, readParams } from '../../../app/readParams';
 import { AppRoute } from '../../../app/routes';
 import { Box } from '../../../components/Box';
-import { Button } from '../../../components/Button';
 import { DividedIconButton } from '../../../components/display/DividedIconButton';
 import { usePermissions } from '../../../components/hooks/usePermissions';
 import { TextInput } from '../../../components/inputs/TextInput';
@@ -32,9 +23,9 @@ import { Screen } from '../../../components/screen/Screen';
 import { SvgImage } from '../../../components/SvgImage';
 import { Typography } from '../../../components/Typography';
 import { ImageGallery } from '../../receipts/ImageGallery';
+import { AccountingBlocks, FieldLabel, isEmpty } from './CodingBlocks';
 import type { GalleryImage, GallerySlide } from '../../receipts/gallerySlides';
 import { PolicyViolationInfo } from '../../cards/face/PolicyViolationInfo';
-import { AccountingTransactionField } from '../AccountingTransactionField';
 import { routableId } from '../recordIdParam';
 import { useTransactionTags } from '../tags/useTransactionTags';
 import { TagsInput } from '../TagsInput';
@@ -48,40 +39,6 @@ const REMOVE_TAG_TEXTS = {
   messageSuccess: 'Your changes have been saved.',
   messageError: 'Error removing tag',
 };
-
-const ACCOUNTING_BLOCKS: readonly {
-  type: AccountingResourceTypeValue;
-  setting: 'glAccountEnabled' | 'locationEnabled' | 'classificationEnabled';
-  label: string;
-  marker: PolicyTypeValue;
-  field: 'glAccount' | 'accountingLocation' | 'accountingClassification';
-  addLabel: string;
-}[] = [
-  {
-    type: AccountingResourceTypes.GLAccounts,
-    setting: 'glAccountEnabled',
-    label: 'GL Account:',
-    marker: PolicyTypes.Account,
-    field: 'glAccount',
-    addLabel: '+ Add GL Account',
-  },
-  {
-    type: AccountingResourceTypes.Locations,
-    setting: 'locationEnabled',
-    label: 'Location:',
-    marker: PolicyTypes.Location,
-    field: 'accountingLocation',
-    addLabel: '+ Add Location',
-  },
-  {
-    type: AccountingResourceTypes.Classifications,
-    setting: 'classificationEnabled',
-    label: 'Class:',
-    marker: PolicyTypes.Class,
-    field: 'accountingClassification',
-    addLabel: '+ Add Class',
-  },
-];
 
 const readDetailsParams = (params: unknown) =>
   readParams(params, { cardTransactionId: routableId, uploadedUri: param.text });
@@ -98,44 +55,9 @@ export const galleryImagesOf = (receipts: readonly Receipt[]): GalleryImage[] =>
       receipt.name !== undefined && { filename: receipt.name }),
   }));
 
-const isEmpty = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0);
-
-function FieldLabel({
-  label,
-  transactionId,
-  type,
-  shown,
-}: {
-  label: string;
-  transactionId: RecordId;
-  type: PolicyTypeValue;
-  shown: boolean;
-}) {
-  return (
-    <Box flexDirection="row" alignItems="center" mt={2} mb={1}>
-      <Typography variant="body1" bold mr={1}>
-        {label}
-      </Typography>
-      {shown ? (
-        <PolicyViolationInfo
-          cardTransactionId={transactionId}
-          type={type}
-          label="Required"
-          testID={`transactionDetails.required.${type}`}
-        />
-      ) : null}
-    </Box>
-  );
-}
-
 /** One card transaction with its receipts, tags, note and accounting values. */
 export function TransactionDetails() {
   const dispatch = useDispatch();
-  const navigation = useAppNavigation();
   const { cardTransactionId, uploadedUri } = readDetailsParams(
     useRouteParams(AppRoute.TransactionDetails),
   );
@@ -159,7 +81,7 @@ export function TransactionDetails() {
   return (
     <Screen testID="transactionDetails.screen">
       {transaction && id !== undefined ? (
-        <HeldTransaction transaction={transaction} id={id} navigation={navigation} />
+        <HeldTransaction transaction={transaction} id={id} />
       ) : (
         <Box flex={1} justifyContent="center" alignItems="center">
           <Typography variant="body1">Loading...</Typography>
@@ -172,12 +94,11 @@ export function TransactionDetails() {
 interface HeldProps {
   transaction: CardTransaction;
   id: RecordId;
-  navigation: ReturnType<typeof useAppNavigation>;
 }
 
-function HeldTransaction({ transaction, id, navigation }: HeldProps) {
+function HeldTransaction({ transaction, id }: HeldProps) {
+  const navigation = useAppNavigation();
   const { hasPermission } = usePermissions();
-  const settings = useSelector(businessesResource.selectCurrentBusinessSettings);
   const selectViolations = useMemo(
     () =>
       policyViolationResource.makeSelectListFiltered({
@@ -404,40 +325,14 @@ function HeldTransaction({ transaction, id, navigation }: HeldProps) {
           />
           <TextInputDoneButton uniqueId={NOTES_DONE_BUTTON} />
 
-          {mayWrite && mayCode
-            ? ACCOUNTING_BLOCKS.filter((block) => settings?.[block.setting] === true).map(
-                (block) => (
-                  <Box key={block.type} testID={`transactionDetails.accounting.${block.type}`}>
-                    <FieldLabel
-                      label={block.label}
-                      transactionId={id}
-                      type={block.marker}
-                      shown={isEmpty(form.values[block.field])}
-                    />
-                    <Box borderWidth={1} borderColor="grey.300" borderRadius={4} p={1}>
-                      {isEmpty(transaction[block.field]) ? (
-                        <Button
-                          variant="text"
-                          color="textSecondary"
-                          onPress={() => openAccounting(block.type)}
-                          accessibilityRole="button"
-                          accessibilityLabel={block.addLabel}
-                        >
-                          {block.addLabel}
-                        </Button>
-                      ) : (
-                        <AccountingTransactionField
-                          transaction={transaction}
-                          type={block.type}
-                          allowEditing
-                          onChange={() => openAccounting(block.type)}
-                        />
-                      )}
-                    </Box>
-                  </Box>
-                ),
-              )
-            : null}
+          {mayWrite && mayCode ? (
+            <AccountingBlocks
+              transaction={transaction}
+              id={id}
+              values={form.values}
+              onOpen={openAccounting}
+            />
+          ) : null}
           <Box height={120} />
         </Box>
       </Box>
