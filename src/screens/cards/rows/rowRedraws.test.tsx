@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Card } from '../../../../lib/models/cards';
 import { renderRoutes } from '../../../../test/appScreens';
+import { listCellsDrawn } from '../../../../test/listCells';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { AppRoute } from '../../../app/routes';
@@ -67,6 +68,8 @@ it('a toggle draws its own row again and no other', async () => {
   const drawn = [...mockDraws.keys()];
   expect(drawn.length).toBeGreaterThan(10);
 
+  // Every batch of cells drawn first, so that only the toggle draws anything after the clear.
+  await listCellsDrawn();
   mockDraws.clear();
   const toggled = screen.getByRole('switch', { name: 'Card on or off: Card 00' });
   fireEvent(toggled, 'valueChange', false);
@@ -83,4 +86,5 @@ it('a toggle draws its own row again and no other', async () => {
   await act(settle);
   expect([...mockDraws.keys()]).toEqual(['95000']);
   expect(screen.getByRole('switch', { name: 'Card on or off: Card 00' }).props.value).toBe(false);
+  await listCellsDrawn();
 });

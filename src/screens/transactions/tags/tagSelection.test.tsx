@@ -126,6 +126,9 @@ describe('the create row', () => {
 });
 
 describe('the tags of a transaction', () => {
+  // The list draws its cells in batches after each reply; none may land after a test ends.
+  afterEach(listCellsDrawn);
+
   it('unticks a tag when the removal is stored, and reads the violations again', async () => {
     await openTags();
     expect(box('Conference')).toBeChecked();
