@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { useDispatchPromise } from '../../../../lib/hooks/useDispatchPromise';
 import type { RecordId } from '../../../../lib/models/request';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
-import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
+import { useReadTransactionViolations } from '../useReadTransactionViolations';
 import { receiptsResource } from '../../../../lib/resources/receiptsResource';
 
 /**
@@ -12,14 +11,9 @@ import { receiptsResource } from '../../../../lib/resources/receiptsResource';
  * went through.
  */
 export function useTransactionChanges(transactionId: RecordId | undefined) {
-  const dispatch = useDispatch();
   const dispatchPromise = useDispatchPromise();
 
-  const readViolations = useCallback(
-    (id: RecordId) =>
-      dispatch(policyViolationResource.fetchList({ params: { transactionId: id } })),
-    [dispatch],
-  );
+  const readViolations = useReadTransactionViolations();
 
   const saveNote = useCallback(
     async (text: string): Promise<boolean> => {

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { useDispatchPromise } from '../../../../lib/hooks/useDispatchPromise';
 import type { RecordId, RequestMeta } from '../../../../lib/models/request';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
-import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
+import { useReadTransactionViolations } from '../useReadTransactionViolations';
 
 type Texts = Pick<RequestMeta, 'messageSuccess' | 'messageError'>;
 
@@ -22,14 +21,9 @@ export const REMOVE_TAG_TEXTS: Texts = {
  * Each call resolves whether it went through.
  */
 export function useTransactionTags(cardTransactionId: RecordId | undefined) {
-  const dispatch = useDispatch();
   const dispatchPromise = useDispatchPromise();
 
-  const readViolations = useCallback(
-    (id: RecordId) =>
-      dispatch(policyViolationResource.fetchList({ params: { transactionId: id } })),
-    [dispatch],
-  );
+  const readViolations = useReadTransactionViolations();
 
   const addTag = useCallback(
     async (name: string): Promise<boolean> => {
