@@ -6,7 +6,7 @@ import { updateSharedCardFilters } from '../../../../lib/store/actions/appAction
 import { debitCardFilters, prepaidCardFilters } from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
-import { signInAndLoad } from '../../../../test/signInAndLoad';
+import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
@@ -60,29 +60,7 @@ const renderList = (props: CardsListProps = {}) =>
     name: AppRoute.Cards,
   });
 
-let answered = 0;
-beforeAll(() => {
-  harness.server.events.on('request:end', () => {
-    answered += 1;
-  });
-});
-
-beforeEach(async () => {
-  await signInAndLoad(harness);
-  answered = harness.sent.length;
-});
-
-/**
- * Until every request sent has its reply drawn, the reads those replies start included; a read
- * the client gave up (`dropped`) never ends.
- */
-async function untilQuiet(dropped = 0) {
-  for (let round = 0; round < 5; round += 1) {
-    await waitFor(() => expect(answered + dropped).toBe(harness.sent.length));
-    await act(settle);
-    if (answered + dropped === harness.sent.length) return;
-  }
-}
+const untilQuiet = signInAndCountReplies(harness);
 
 describe('the spend-limit and fixed-value lists', () => {
   it.each([

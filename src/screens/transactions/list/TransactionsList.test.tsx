@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSharedCardTransactionFilters } from '../../../../lib/store/actions/appActions';
 import { defaultTransactionFilters } from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
-import { signInAndLoad } from '../../../../test/signInAndLoad';
+import { setUpServiceHarness, type SentRequest } from '../../../../test/serviceHarness';
+import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { TransactionsByCardScreen } from './TransactionsByCardScreen';
@@ -44,26 +44,7 @@ const openTransactions = (params?: object) =>
     { name: AppRoute.Transactions, params },
   );
 
-let answered = 0;
-beforeAll(() => {
-  harness.server.events.on('request:end', () => {
-    answered += 1;
-  });
-});
-
-beforeEach(async () => {
-  await signInAndLoad(harness);
-  answered = harness.sent.length;
-});
-
-/** Until every request sent has its reply drawn; a read the client gave up (`dropped`) never ends. */
-async function untilQuiet(dropped = 0) {
-  for (let round = 0; round < 5; round += 1) {
-    await waitFor(() => expect(answered + dropped).toBe(harness.sent.length));
-    await act(settle);
-    if (answered + dropped === harness.sent.length) return;
-  }
-}
+const untilQuiet = signInAndCountReplies(harness);
 
 describe('the transactions screen', () => {
   it('asks for page 1 with the parameters it made, untouched by the resource', async () => {

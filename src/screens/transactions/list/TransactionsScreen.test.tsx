@@ -11,8 +11,8 @@ import {
   defaultCardFilters,
 } from '../../../../lib/store/filterPresets';
 import { renderAppBody, renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
-import { signInAndLoad } from '../../../../test/signInAndLoad';
+import { setUpServiceHarness, type SentRequest } from '../../../../test/serviceHarness';
+import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
@@ -49,23 +49,7 @@ const screens = [
   [AppRoute.TransactionsFiltersScreen, placeholder('TransactionsFiltersScreen')],
 ] as const;
 
-let answered = 0;
-beforeAll(() => {
-  harness.server.events.on('request:end', () => {
-    answered += 1;
-  });
-});
-beforeEach(async () => {
-  await signInAndLoad(harness);
-  answered = harness.sent.length;
-});
-async function untilQuiet() {
-  for (let round = 0; round < 5; round += 1) {
-    await waitFor(() => expect(answered).toBe(harness.sent.length));
-    await act(settle);
-    if (answered === harness.sent.length) return;
-  }
-}
+const untilQuiet = signInAndCountReplies(harness);
 
 const FIXED = {
   rowsPerPage: ['20'],
