@@ -40,3 +40,9 @@ export async function openSettings(app: AppSession): Promise<void> {
   await app.page.getByTestId('header.settings').click();
   await app.page.getByTestId('settings.screen').waitFor({ timeout: SIGN_IN_TIMEOUT });
 }
+
+/** Presses the shown header's back button and waits for the screen below. */
+export async function goBack(app: AppSession, belowTestId: string): Promise<void> {
+  await app.page.getByRole('button', { name: /back/i }).filter({ visible: true }).last().click();
+  await app.page.getByTestId(belowTestId).waitFor({ timeout: SIGN_IN_TIMEOUT });
+}
