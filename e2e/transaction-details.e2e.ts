@@ -9,9 +9,9 @@ const CODED_ID = '5500';
 const NOTE = 'Two nights for the client visit';
 
 /** Leaves a screenshot and checks the screen, and that the address bar keeps its "/". */
-async function record(app: AppSession, screen: string, accessible = true): Promise<void> {
+async function record(app: AppSession, screen: string): Promise<void> {
   await app.screenshot(`transaction-details-${screen}`);
-  if (accessible) await checkAccessibility(app.page, screen);
+  await checkAccessibility(app.page, screen);
   assert.equal(new URL(app.page.url()).pathname, '/');
   assert.equal(new URL(app.page.url()).search, '');
 }
@@ -34,8 +34,6 @@ void test('a pushed transaction is coded, tagged and cleared of a receipt', asyn
         .getByText('Harborview Hotel')
         .waitFor(wait);
 
-      // The receipt slides' "imagebutton" role has no web role, so their labels fail the
-      // accessibility check on the two screens that show them; the check waits for a fix.
       // The strip shows a receipt once its file has come down.
       await page
         .locator(
@@ -50,7 +48,7 @@ void test('a pushed transaction is coded, tagged and cleared of a receipt', asyn
           state: 'detached',
           ...wait,
         });
-      await record(app, 'TransactionDetails', false);
+      await record(app, 'TransactionDetails');
 
       // A failed save keeps the typed note and the footer for another try.
       app.service.state.failNextRequest('PUT', `/transactions/${CODED_ID}/notes`, 500, 'Down');
@@ -113,7 +111,7 @@ void test('a pushed transaction is coded, tagged and cleared of a receipt', asyn
         ...wait,
       });
       await page.getByTestId('transactionDetails.screen').getByText(display).first().waitFor(wait);
-      await record(app, 'TransactionDetails-coded', false);
+      await record(app, 'TransactionDetails-coded');
 
       // Coded and noted, the transaction breaks no policy any more.
       await marker.waitFor({ state: 'hidden', ...wait });
@@ -131,7 +129,7 @@ void test('a pushed transaction is coded, tagged and cleared of a receipt', asyn
         .first()
         .waitFor(wait);
       await slide(1).waitFor({ state: 'attached', ...wait });
-      await record(app, 'TransactionDetailsReceipt', false);
+      await record(app, 'TransactionDetailsReceipt');
       await page.getByRole('button', { name: 'Delete receipt' }).click();
       await page.getByText('Receipt successfully deleted!').first().waitFor(wait);
       await slide(1).waitFor({ state: 'detached', ...wait });

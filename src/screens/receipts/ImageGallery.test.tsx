@@ -166,7 +166,7 @@ describe('the gallery’s pages', () => {
     const onImageClick = jest.fn();
     renderGallery({ images: ['https://cdn.example.com/plain.png'], onImageClick });
     await act(settle);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Receipt 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Receipt 1' }));
     expect(onImageClick).toHaveBeenCalledWith(
       expect.objectContaining({ index: 0, source: { uri: 'https://cdn.example.com/plain.png' } }),
     );

@@ -117,7 +117,8 @@ export function ImageSlide({
     <Pressable
       onPress={onPress ? () => onPress(image) : undefined}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
+      // "imagebutton" has no role on the web, where its label would then be refused.
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={`Receipt ${image.index + 1}`}
       style={[styles.page, { width, minHeight: height, backgroundColor: black }]}
       testID={testID}
