@@ -1,13 +1,12 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { useDeepStable } from '../../../../lib/hooks/generalHooks';
+import { useSelector } from 'react-redux';
+import { useReadViolationsOfLoaded } from '../../../../lib/hooks/useReadViolationsOfLoaded';
 import { useFetchKey } from '../../../../lib/hooks/storeHooks';
 import { usePagination } from '../../../../lib/hooks/usePagination';
 import type { Card } from '../../../../lib/models/cards';
 import type { RecordId } from '../../../../lib/models/request';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
-import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { pathWithIds } from '../../../../lib/resources/requestHelpers';
 import { defaultCardFilters } from '../../../../lib/store/filterPresets';
 import { Box } from '../../../components/Box';
@@ -58,7 +57,6 @@ export function CardsList({
   testID = 'cardsList',
   ...listProps
 }: CardsListProps) {
-  const dispatch = useDispatch();
   const sharedFilters = useSelector(selectCardFilters);
   const applied = filters ?? sharedFilters;
   const [search, setSearch] = useState('');
@@ -79,12 +77,7 @@ export function CardsList({
   );
   const { itemsAggregated: cards, totalSize, isLoading, isLoadingNext } = pagination;
 
-  // By value: every violations reply merges its cards again, which hands out new records.
-  const loaded = useDeepStable(cards);
-  useEffect(() => {
-    if (loaded.length === 0) return;
-    dispatch(policyViolationResource.fetchList({ params: { cardId: loaded.map(idOfCard) } }));
-  }, [dispatch, loaded]);
+  useReadViolationsOfLoaded(cards, 'cardId', idOfCard);
 
   const tellTotal = useEffectEvent((total: number) => onTotalSizeChange?.(total));
   useEffect(() => {

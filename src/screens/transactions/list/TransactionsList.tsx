@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { useDeepStable } from '../../../../lib/hooks/generalHooks';
+import { useReadViolationsOfLoaded } from '../../../../lib/hooks/useReadViolationsOfLoaded';
 import { usePagination, type PageRequestAction } from '../../../../lib/hooks/usePagination';
 import type { RecordId } from '../../../../lib/models/request';
 import type { CardTransaction } from '../../../../lib/models/transactions';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
-import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { datesService } from '../../../../lib/services/datesService';
 import { fetchPage } from '../../../../lib/store/actions/libActions';
 import { defaultTransactionFilters } from '../../../../lib/store/filterPresets';
@@ -49,7 +49,6 @@ export function TransactionsList({
   testID = 'transactionsList',
   ...listProps
 }: TransactionsListProps) {
-  const dispatch = useDispatch();
   const filters = useSelector(selectTransactionFilters);
   const [search, setSearch] = useState('');
 
@@ -61,14 +60,7 @@ export function TransactionsList({
   const pagination = usePagination<CardTransaction>(request);
   const { itemsAggregated: rows, isLoading, isLoadingNext } = pagination;
 
-  // By value: every violations reply merges the transactions again, which hands out new records.
-  const loaded = useDeepStable(rows);
-  useEffect(() => {
-    if (loaded.length === 0) return;
-    dispatch(
-      policyViolationResource.fetchList({ params: { transactionId: loaded.map(idOfTransaction) } }),
-    );
-  }, [dispatch, loaded]);
+  useReadViolationsOfLoaded(rows, 'transactionId', idOfTransaction);
 
   // Rows read their own records: the sections change only with the loaded ids and dates.
   const entries = useDeepStable(sectionEntriesOf(rows));
