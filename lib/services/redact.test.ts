@@ -7,6 +7,7 @@ describe('isSecretField', () => {
     ['AUTHORIZATION', true],
     ['Password', false],
     ['Pin', false],
+    ['ConfirmPin', false],
     ['loginName', false],
     ['id', false],
   ] as const)('%s is secret: %p', (name, secret) => {
@@ -15,6 +16,15 @@ describe('isSecretField', () => {
 });
 
 describe('redact', () => {
+  it('hides the CVV and both PIN entries of a PIN form, and keeps the card id', () => {
+    expect(redact({ cardId: '9151', CVV: '151', PIN: '2468', confirmPin: '2468' })).toEqual({
+      cardId: '9151',
+      CVV: '[redacted]',
+      PIN: '[redacted]',
+      confirmPin: '[redacted]',
+    });
+  });
+
   it('copies a record met twice without taking it for a cycle', () => {
     const card = { id: 'c1', pan: '4111111111111111' };
     expect(redact({ first: card, again: card })).toEqual({

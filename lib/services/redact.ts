@@ -19,6 +19,8 @@ export const SECRET_FIELD_NAMES = [
   'expiration',
   'PIN',
   'pin',
+  // The PIN typed a second time to confirm it.
+  'confirmPin',
   'ssn',
   'taxId',
   'accountNumber',
