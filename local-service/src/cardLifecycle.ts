@@ -50,7 +50,7 @@ export function cardLifecycleHandlers(state: ServiceState): RouteHandler[] {
     scoped('post', '/cards/:cardId/reissue', async (context) => {
       const card = pathCard(state, context);
       if (card instanceof Response) return card;
-      if (card.virtualCard || ['NOT_ISSUED_YET', 'TERMINATED'].includes(card.lifecycleStatus)) {
+      if (['NOT_ISSUED_YET', 'TERMINATED'].includes(card.lifecycleStatus)) {
         return errorReply(400, 'This card cannot be reissued');
       }
       const parsed = await readJsonBody(context.request);
@@ -59,7 +59,8 @@ export function cardLifecycleHandlers(state: ServiceState): RouteHandler[] {
       if (body.shippingMethod !== 'STANDARD' && body.shippingMethod !== 'EXPEDITED') {
         return errorReply(400, 'shippingMethod must be STANDARD or EXPEDITED');
       }
-      const address = readAddress(body.shippingAddress, state.newId());
+      // A virtual card ships nothing: the address the app sends with it is not read.
+      const address = card.virtualCard ? null : readAddress(body.shippingAddress, state.newId());
       if (address instanceof Response) return address;
       const {
         cardId: _cardId,
@@ -73,10 +74,12 @@ export function cardLifecycleHandlers(state: ServiceState): RouteHandler[] {
         ...settings,
         status: 'TURNED_ON',
         lifecycleStatus: 'REISSUE_TRANSITION',
-        shippingAddress: { ...address, addressType: 'CARD_SHIPPING_ADDRESS' },
+        billingAddress: card.billingAddress ? { ...card.billingAddress, id: state.newId() } : null,
+        shippingAddress: address ? { ...address, addressType: 'CARD_SHIPPING_ADDRESS' } : null,
       });
       reissued.lifecycleStatus = 'REISSUE_TRANSITION';
-      startTransition(state, reissued, 'NEVER_ACTIVATED');
+      // A new virtual number is live once issued; a new plastic card waits to be activated.
+      startTransition(state, reissued, card.virtualCard ? 'ACTIVATED' : 'NEVER_ACTIVATED');
       Object.assign(card, {
         status: 'CANCELED',
         lifecycleStatus: 'TERMINATED',
