@@ -91,6 +91,11 @@ export const ACCESS: Readonly<Record<string, Access>> = {
   [`POST ${B}/cards/:id/accounting/default`]: onCard('CARD_WRITE', 'id'),
   [`GET ${B}/approvalrequests`]: OWNER_OR_ADMIN,
 
+  // The dashboard: spend narrowed to what the caller reads; the savings are the business's.
+  [`GET ${B}/dashboard`]: inDepartments('TRANSACTION_READ'),
+  [`GET ${B}/transactions/day`]: inDepartments('TRANSACTION_READ'),
+  [`GET ${B}/mirvosaves`]: onBusiness('TRANSACTION_READ'),
+
   // Transactions: lists narrowed to the cards whose transactions the caller reads.
   [`GET ${B}/transactions/categories`]: MEMBER,
   [`GET ${B}/transactions`]: anywhere('TRANSACTION_READ'),

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { businessAccountHandlers } from './businessAccount';
 import { businessHandlers } from './businesses';
+import { dashboardHandlers } from './dashboard';
 import { API_PREFIX, api, errorReply } from './http';
 import { noteHandlers } from './notes';
 import { pushEndpointHandlers } from './pushEndpoints';
@@ -21,6 +22,7 @@ export function serviceRoutes(state: ServiceState): RouteHandler[] {
     ...businessAccountHandlers(state),
     ...noteHandlers(state),
     ...spendHandlers(state),
+    ...dashboardHandlers(state),
     ...pushEndpointHandlers(state),
   ];
 }
