@@ -9,6 +9,7 @@ describe('isSecretField', () => {
     ['Pin', false],
     ['ConfirmPin', false],
     ['loginName', false],
+    ['RoutingNumber', false],
     ['id', false],
   ] as const)('%s is secret: %p', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
@@ -16,6 +17,18 @@ describe('isSecretField', () => {
 });
 
 describe('redact', () => {
+  it('hides the bank numbers of a business and of a brand programme, and keeps the bank name', () => {
+    expect(
+      redact({
+        business: { accountNumber: '0041007731', program: 'mirvo_bancorp' },
+        BANK_INFO: { BANK_NAME: 'Example Bancorp Bank', ROUTING_NUMBER: '999000142' },
+      }),
+    ).toEqual({
+      business: { accountNumber: '[redacted]', program: 'mirvo_bancorp' },
+      BANK_INFO: { BANK_NAME: 'Example Bancorp Bank', ROUTING_NUMBER: '[redacted]' },
+    });
+  });
+
   it('hides the CVV and both PIN entries of a PIN form, and keeps the card id', () => {
     expect(redact({ cardId: '9151', CVV: '151', PIN: '2468', confirmPin: '2468' })).toEqual({
       cardId: '9151',

@@ -25,6 +25,8 @@ export const SECRET_FIELD_NAMES = [
   'taxId',
   'accountNumber',
   'routingNumber',
+  // The brand records name the receiving bank's routing number so.
+  'ROUTING_NUMBER',
 ] as const;
 
 export const REDACTED = '[redacted]';
