@@ -30,6 +30,7 @@ describe('funding sources', () => {
   it('stores a line of credit under its account id and every other source under its own', async () => {
     await loadSources();
     expect(Object.keys(state().entities.fundingSources).sort()).toEqual([
+      '5300',
       '5301',
       '5302',
       '5304',
@@ -71,6 +72,7 @@ describe('funding sources', () => {
     expect(fundingSourcesResource.selectPassiveFundingSource(now)?.id).toBe('5304');
     expect(fundingSourcesResource.selectNotVerifiedFundingSource(now)?.id).toBe('5302');
     expect(Object.keys(fundingSourcesResource.selectVerifiedFundingSources(now)).sort()).toEqual([
+      '5300',
       '5301',
       '5304',
       '880017',
@@ -99,7 +101,7 @@ describe('funding sources', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('removes a source by marking its deposits deleted, not the source', async () => {
+  it('removes a source: its deposits marked deleted, the source no longer the linked account', async () => {
     await loadSources();
     const removed = await harness.perform((meta) =>
       fundingSourcesResource.remove({ id: '5301', autoReloadIds: ['6101', '6102'], meta }),
@@ -107,7 +109,13 @@ describe('funding sources', () => {
     expect(removed.ok).toBe(true);
     expect(await lastSent()).toMatchObject({ method: 'DELETE', path: `${SOURCES}/5301` });
     expect(autoReloadResource.selectList(state())).toEqual([]);
-    expect(state().entities.fundingSources['5301']?.deleted).toBeUndefined();
+    // Kept, with its name for the transfers made from it, but not offered any more.
+    expect(state().entities.fundingSources['5301']).toMatchObject({
+      status: 'DELETED',
+      name: expect.any(String),
+    });
+    expect(fundingSourcesResource.selectDwollaFundingSource(state())).toBeUndefined();
+    expect(fundingSourcesResource.selectAutoReloadsForActiveFundingSource(state())).toBeUndefined();
     expect(messages()).toEqual(['success: Funding source succesfully removed']);
   });
 

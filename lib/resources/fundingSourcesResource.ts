@@ -118,7 +118,11 @@ export const fundingSourcesResource = {
       },
     }),
 
-  /** Removes the source; its deposits go with it, so they are the ones marked deleted. */
+  /**
+   * Removes the source; its deposits go with it, so they are marked deleted. The source keeps
+   * its record, as the service does, with the status that stops it being the linked account;
+   * the transfers made from it still name it.
+   */
   remove: ({ id, autoReloadIds = [], meta, ...rest }: RemoveFundingSourcePayload) =>
     base.remove({
       ...rest,
@@ -126,6 +130,9 @@ export const fundingSourcesResource = {
       meta: {
         normalize: () => ({
           entities: {
+            fundingSources: {
+              [String(id)]: { id: String(id), status: FundingSourceStatus.Deleted },
+            },
             autoReloads: Object.fromEntries(
               autoReloadIds.map((depositId) => [
                 String(depositId),

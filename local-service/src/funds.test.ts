@@ -1,5 +1,10 @@
 import { DEMO_BUSINESS_ID } from './fixture';
-import { CANCELLABLE_TRANSFER_ID, DEMO_BANK_ACCOUNT_ID, UNVERIFIED_ACCOUNT_ID } from './fundsSeed';
+import {
+  CANCELLABLE_TRANSFER_ID,
+  DEMO_BANK_ACCOUNT_ID,
+  REMOVED_ACCOUNT_ID,
+  UNVERIFIED_ACCOUNT_ID,
+} from './fundsSeed';
 import { handlersForTest } from './testRoutes';
 
 const { state, call } = handlersForTest();
@@ -151,7 +156,8 @@ describe('cancelling a transfer', () => {
 describe('funding sources', () => {
   it('lists the sources with their deposits, a line of credit under its account id', async () => {
     const sources = (await (await call('GET', SOURCES)).json()) as Record<string, unknown>[];
-    expect(sources.map((source) => source.id)).toEqual(['5301', '5302', '880017', '5304']);
+    expect(sources.map((source) => source.id)).toEqual(['5301', '5302', '880017', '5304', '5300']);
+    expect(sources.at(-1)).toMatchObject({ status: 'DELETED', autoReloads: [] });
     expect(sources[0]).toMatchObject({
       business: DEMO_BUSINESS_ID,
       autoReloads: [
@@ -189,6 +195,7 @@ describe('funding sources', () => {
     expect(reply.cutoff).toBeGreaterThan(Date.now());
     expect(reply.availableBy).toBeGreaterThan(reply.cutoff);
     expect((await call('GET', `${SOURCES}/880017/availability`)).status).toBe(400);
+    expect((await call('GET', `${SOURCES}/${REMOVED_ACCOUNT_ID}/availability`)).status).toBe(404);
   });
 
   it('links a bank account by instant verification only while none is linked', async () => {

@@ -64,6 +64,8 @@ export interface FundsSeed {
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const DEMO_BANK_ACCOUNT_ID = 5301;
 export const UNVERIFIED_ACCOUNT_ID = 5302;
+/** The bank account linked before the current one, removed since. */
+export const REMOVED_ACCOUNT_ID = 5300;
 export const LINE_OF_CREDIT_ACCOUNT_ID = 880017;
 /** The demo's transfer that may still be cancelled. */
 export const CANCELLABLE_TRANSFER_ID = 6430;
@@ -148,6 +150,17 @@ export function demoFundsSeed(now = Date.now()): FundsSeed {
         status: 'PASSIVE',
       }),
       source(5401, SECOND_BUSINESS_ID, 'Wholesale Checking ••0042', FUNDING_SERVICES.Dwolla),
+      source(
+        REMOVED_ACCOUNT_ID,
+        DEMO_BUSINESS_ID,
+        'Harbor Checking ••2209',
+        FUNDING_SERVICES.Dwolla,
+        {
+          status: 'DELETED',
+          changeStatusDate: Date.UTC(2025, 2, 20, 15, 0),
+          createdDate: Date.UTC(2024, 10, 4, 16, 0),
+        },
+      ),
     ],
     fundingTransfers: [...history(), inFlight],
     autoReloads: [
