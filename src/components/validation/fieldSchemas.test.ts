@@ -56,6 +56,7 @@ describe.each<[string, yup.Schema, [string, unknown, string | undefined][]]>([
       ['missing', undefined, 'Required'],
       ['empty', '', 'Required'],
       ['not a date', 'ab/cd/efgh', 'Invalid date'],
+      ['the 30th of February', '02/30/1990', 'Invalid date'],
       ['ten years ago', '06/15/2015', 'Minimum 18 years old'],
       ['a day short of 18 years ago', '06/16/2007', 'Minimum 18 years old'],
       ['18 years ago to the day', '06/15/2007', undefined],

@@ -22,9 +22,12 @@ export const validatePasswordSchema = yup
       isAbsent(value) || (/[^A-Za-z]/.test(value) && /[A-Z]/.test(value) && /[a-z]/.test(value)),
   );
 
+// Strict: a loose read rolls the 30th of February over into March and passes it.
+const typedDay = (text: string) => dayjs(text, datesService.inputBirthDateFormat, true);
+
 /** Years from now to the typed date, fractions included; negative for a past date. */
 function yearsFromNow(text: string): number {
-  return dayjs(text, datesService.inputBirthDateFormat).diff(dayjs(), 'year', true);
+  return typedDay(text).diff(dayjs(), 'year', true);
 }
 
 // The date rules speak only to a text with a "/"; anything else has not been typed as a date.
@@ -35,11 +38,7 @@ export const validateBirthDateSchema = yup
   .string()
   .nullable()
   .required(REQUIRED)
-  .test(
-    'valid-date',
-    'Invalid date',
-    (value) => !typedAsDate(value) || dayjs(value, datesService.inputBirthDateFormat).isValid(),
-  )
+  .test('valid-date', 'Invalid date', (value) => !typedAsDate(value) || typedDay(value).isValid())
   .test(
     'min-18-years-old',
     'Minimum 18 years old',
