@@ -195,3 +195,60 @@ describe('processDate and parseUnixTimestamp', () => {
     expect(newYork.parseUnixTimestamp(undefined)).toBeUndefined();
   });
 });
+
+describe('calendar steps in the device zone', () => {
+  const at = (instant: number) => newYork.formatDate(instant, 'YYYY-MM-DD HH:mm:ss.SSS');
+  // 31 March 2024, 10:00 in New York (EDT).
+  const MARCH_31 = Date.UTC(2024, 2, 31, 14, 0);
+
+  it.each([
+    ['the start of March', newYork.startOfMonth(MARCH_31), '2024-03-01 00:00:00.000'],
+    ['the end of March', newYork.endOfMonth(MARCH_31), '2024-03-31 23:59:59.999'],
+    [
+      'the end of February, a leap month',
+      newYork.endOfMonth(Date.UTC(2024, 1, 10, 17)),
+      '2024-02-29 23:59:59.999',
+    ],
+    [
+      'one month back from the 31st: the last of February',
+      newYork.addMonths(MARCH_31, -1),
+      '2024-02-29 10:00:00.000',
+    ],
+    [
+      'one month on from 31 January',
+      newYork.addMonths(Date.UTC(2023, 0, 31, 15), 1),
+      '2023-02-28 10:00:00.000',
+    ],
+    ['twelve months back', newYork.addMonths(MARCH_31, -12), '2023-03-31 10:00:00.000'],
+    [
+      'a day on across the November change: same hour, 25 h later',
+      newYork.addDays(Date.UTC(2024, 10, 3, 4), 1),
+      '2024-11-04 00:00:00.000',
+    ],
+    [
+      'a day on across the March change',
+      newYork.addDays(Date.UTC(2024, 2, 10, 5), 1),
+      '2024-03-11 00:00:00.000',
+    ],
+  ])('%s', (_case, instant, expected) => {
+    expect(at(instant)).toBe(expected);
+  });
+
+  it('steps a day of 25 and one of 23 hours where the clocks change', () => {
+    const novemberThird = Date.UTC(2024, 10, 3, 4);
+    expect(newYork.addDays(novemberThird, 1) - novemberThird).toBe(25 * 3600_000);
+    const marchTenth = Date.UTC(2024, 2, 10, 5);
+    expect(newYork.addDays(marchTenth, 1) - marchTenth).toBe(23 * 3600_000);
+  });
+
+  it('numbers months so that later months compare greater, across a year', () => {
+    const december = newYork.monthNumber(Date.UTC(2023, 11, 31, 12));
+    // 1 January 2024, 00:30 New York is still 31 December in UTC.
+    const january = newYork.monthNumber(Date.UTC(2024, 0, 1, 5, 30));
+    expect(january - december).toBe(1);
+    expect(newYork.monthNumber(newYork.endOfMonth(MARCH_31))).toBe(newYork.monthNumber(MARCH_31));
+    expect(newYork.monthNumber(newYork.endOfMonth(MARCH_31) + 1)).toBe(
+      newYork.monthNumber(MARCH_31) + 1,
+    );
+  });
+});

@@ -1,7 +1,16 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import { isKnownZone, startOfDayIn, wallClockAt } from './zonedCalendar';
+import {
+  addCalendarDays,
+  addCalendarMonths,
+  calendarDayAt,
+  endOfMonthAt,
+  isKnownZone,
+  startOfDayIn,
+  startOfMonthAt,
+  wallClockAt,
+} from './zonedCalendar';
 
 // The one place the date library is set up: every other file takes it from here, so none
 // depends on which module happened to load a plugin first.
@@ -173,6 +182,29 @@ export function createDatesService(zone?: string) {
       if (isNothing(value)) return undefined;
       const instant = typeof value === 'object' ? value.seconds * 1000 : value;
       return formatDate(instant, TIMESTAMP_DISPLAY);
+    },
+
+    // Calendar steps on the device's clock: a month or a day later keeps the time of day, so a
+    // day across a DST change is 23 or 25 hours, never a fixed 24.
+
+    /** The first instant of the instant's month. */
+    startOfMonth: (instant: number): number => startOfMonthAt(instant, usableZone(undefined)),
+
+    /** The last millisecond of the instant's month. */
+    endOfMonth: (instant: number): number => endOfMonthAt(instant, usableZone(undefined)),
+
+    /** Months later (negative: earlier), a missing day becoming the month's last. */
+    addMonths: (instant: number, months: number): number =>
+      addCalendarMonths(instant, months, usableZone(undefined)),
+
+    /** Calendar days later at the same time of day. */
+    addDays: (instant: number, days: number): number =>
+      addCalendarDays(instant, days, usableZone(undefined)),
+
+    /** The month of an instant as one number (year * 12 + month), for comparing months. */
+    monthNumber(instant: number): number {
+      const { year, month } = calendarDayAt(instant, usableZone(undefined));
+      return year * 12 + month - 1;
     },
   };
 }

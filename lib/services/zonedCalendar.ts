@@ -79,18 +79,59 @@ export function calendarDayAt(instant: number, zone: string): CalendarDay {
 }
 
 /**
+ * The instant at which the zone's clocks show a wall-clock time (written as if it were UTC). A
+ * time shown twice (the hour DST repeats) is the first; a time DST skips is the jump itself.
+ */
+export function instantAtWallClock(wall: number, zone: string): number {
+  const offsetNear = (instant: number) => wallClockAt(instant, zone) - instant;
+  const candidates = [
+    wall - offsetNear(wall - 12 * HOUR_MS),
+    wall - offsetNear(wall + 12 * HOUR_MS),
+  ];
+  const exact = candidates.filter((instant) => wallClockAt(instant, zone) === wall);
+  return exact.length ? Math.min(...exact) : Math.max(...candidates);
+}
+
+/**
  * The first instant of a calendar day in a zone. Days and months past their end roll over
  * (day 32 of January is the 1st of February); a midnight that DST skips starts at the jump.
  */
 export function startOfDayIn(year: number, month: number, day: number, zone: string): number {
   const midnight = new Date(0);
   midnight.setUTCFullYear(year, month - 1, day);
-  const target = midnight.getTime();
-  const offsetNear = (instant: number) => wallClockAt(instant, zone) - instant;
-  const candidates = [
-    target - offsetNear(target - 12 * HOUR_MS),
-    target - offsetNear(target + 12 * HOUR_MS),
-  ];
-  const exact = candidates.filter((instant) => wallClockAt(instant, zone) === target);
-  return exact.length ? Math.min(...exact) : Math.max(...candidates);
+  return instantAtWallClock(midnight.getTime(), zone);
+}
+
+/** The first instant of the calendar month that holds the instant, in the zone. */
+export function startOfMonthAt(instant: number, zone: string): number {
+  const { year, month } = calendarDayAt(instant, zone);
+  return startOfDayIn(year, month, 1, zone);
+}
+
+/** The last millisecond of the calendar month that holds the instant, in the zone. */
+export function endOfMonthAt(instant: number, zone: string): number {
+  const { year, month } = calendarDayAt(instant, zone);
+  return startOfDayIn(year, month + 1, 1, zone) - 1;
+}
+
+/**
+ * The same time of day, months later (or earlier) on the zone's calendar; a day the target month
+ * lacks becomes its last (31 March less one month is 29 February in a leap year).
+ */
+export function addCalendarMonths(instant: number, months: number, zone: string): number {
+  const wall = new Date(wallClockAt(instant, zone));
+  const day = wall.getUTCDate();
+  wall.setUTCDate(1);
+  wall.setUTCMonth(wall.getUTCMonth() + months);
+  const lastOfMonth = new Date(wall.getTime());
+  lastOfMonth.setUTCMonth(lastOfMonth.getUTCMonth() + 1, 0);
+  wall.setUTCDate(Math.min(day, lastOfMonth.getUTCDate()));
+  return instantAtWallClock(wall.getTime(), zone);
+}
+
+/** The same time of day, days later on the zone's calendar: a day across DST is 23 or 25 hours. */
+export function addCalendarDays(instant: number, days: number, zone: string): number {
+  const wall = new Date(wallClockAt(instant, zone));
+  wall.setUTCDate(wall.getUTCDate() + days);
+  return instantAtWallClock(wall.getTime(), zone);
 }
