@@ -40,6 +40,41 @@ const ALL_DAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATUR
 /** The holders of generated cards: the owner and the two administrators of the demo business. */
 const GENERATED_HOLDERS = ['7001', '7002', '7004'];
 
+const MORE_DEPARTMENTS = [
+  'Accounts Payable',
+  'Accounts Receivable',
+  'Administration',
+  'Assembly',
+  'Customer Service',
+  'Design',
+  'Distribution',
+  'Engineering',
+  'Facilities',
+  'Field Services',
+  'Fleet',
+  'Human Resources',
+  'Inventory',
+  'IT Support',
+  'Logistics',
+  'Maintenance',
+  'Merchandising',
+  'Packaging',
+  'Payroll',
+  'Procurement',
+  'Product',
+  'Quality Control',
+  'Receiving',
+  'Research',
+  'Retail',
+  'Returns',
+  'Security',
+  'Shipping',
+  'Training',
+  'Travel',
+  'Warehouse East',
+  'Warehouse West',
+];
+
 function departments(): SeedDepartment[] {
   const department = (id: string, name: string): SeedDepartment => ({
     departmentId: id,
@@ -53,6 +88,9 @@ function departments(): SeedDepartment[] {
     department('8102', 'Finance'),
     department('8103', 'Operations'),
     department('8104', 'Marketing'),
+    // Enough more that the department pickers page (30 a page); the generated cards draw from
+    // the four above only, so the generated seed stays as it was.
+    ...MORE_DEPARTMENTS.map((name, index) => department(String(8105 + index), name)),
   ];
 }
 

@@ -195,7 +195,7 @@ describe('lookups', () => {
   });
 
   it('pages the departments and refuses a name already used', async () => {
-    expect((await call('/departments?page=1&rowsPerPage=30')).body.size).toBe(4);
+    expect((await call('/departments?page=1&rowsPerPage=30')).body.size).toBe(36);
     expect((await call('/departments', { method: 'POST', body: { name: 'SALES' } })).status).toBe(
       409,
     );
