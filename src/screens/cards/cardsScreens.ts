@@ -3,10 +3,12 @@ import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
 import { PrepaidCardsList } from './kinds/PrepaidCardsList';
+import { CardsDepartmentsFilterScreen } from './pickers/CardsDepartmentsFilterScreen';
 
 /** The card screens built so far, by screen name; the other routes show placeholders. */
 export const cardsScreens: AreaScreens<CardsRouteParams> = {
   DebitCardsList,
   PrepaidCardsList,
   CardFiltersScreen,
+  CardsDepartmentsFilterScreen,
 };
