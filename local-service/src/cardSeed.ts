@@ -474,6 +474,49 @@ function cardsInTransition(): SeedCard[] {
   ];
 }
 
+/**
+ * Cards for the card menu's cases, which the generated ones give only by chance: the owner's
+ * virtual spend-limit card, the owner's own plastic card and an employee's, both waiting to be
+ * activated. Drawn after the generated spending, for the reason above.
+ */
+function cardsToManage(): SeedCard[] {
+  return [
+    card({
+      cardId: '9151',
+      holder: '7001',
+      alias: 'Web subscriptions',
+      type: 'DEBIT',
+      virtualCard: true,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '6604',
+      limit: { active: true, amount: 1000, period: 'Month' },
+    }),
+    card({
+      cardId: '9152',
+      holder: '7001',
+      alias: 'Trade show',
+      type: 'DEBIT',
+      virtualCard: false,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'NEVER_ACTIVATED',
+      lastFour: '3152',
+      limit: { active: true, amount: 2000, period: 'Month' },
+    }),
+    card({
+      cardId: '9153',
+      holder: '7003',
+      alias: 'Field visits',
+      type: 'DEBIT',
+      virtualCard: false,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'NEVER_ACTIVATED',
+      lastFour: '8153',
+      limit: { active: true, amount: 300, period: 'Week' },
+    }),
+  ];
+}
+
 /** Receipts uploaded but not matched to any transaction yet. */
 function unmatchedReceipts(): SeedReceipt[] {
   return Array.from({ length: 6 }, (_, index) =>
@@ -496,7 +539,7 @@ export function demoCardSeed(): CardSeed {
     seedTags.slice(0, TAG_NAMES.length).map((tag) => tag.id),
   );
   return {
-    cards: [...cards, ...cardsInTransition()],
+    cards: [...cards, ...cardsInTransition(), ...cardsToManage()],
     transactions: [...handTransactions(), ...spending.transactions],
     departments: departments(),
     tags: seedTags,

@@ -233,7 +233,8 @@ describe('the card list', () => {
         (card) =>
           card.user.userId === '7002' && !card.removed && card.lifecycleStatus !== 'TERMINATED',
       ).length,
-      '7003': 1,
+      // The seeded card waiting for activation counts too.
+      '7003': 2,
     });
   });
 });
@@ -350,8 +351,9 @@ describe('changes', () => {
       method: 'POST',
       body: { query: { userId: ['7003'] }, blockOnlineTransactions: true },
     });
-    expect(done.body).toEqual({ updated: 1 });
+    expect(done.body).toEqual({ updated: 2 });
     expect(seeded('9102').blockOnlineTransactions).toBe(true);
+    expect(seeded('9153').blockOnlineTransactions).toBe(true);
   });
 
   it('orders a card for each user the query names', async () => {
