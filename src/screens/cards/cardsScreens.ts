@@ -3,6 +3,7 @@ import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
 import { PrepaidCardsList } from './kinds/PrepaidCardsList';
+import { CardCategoriesScreen } from './pickers/CardCategoriesScreen';
 import { CardsDepartmentsFilterScreen } from './pickers/CardsDepartmentsFilterScreen';
 
 /** The card screens built so far, by screen name; the other routes show placeholders. */
@@ -11,4 +12,5 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   PrepaidCardsList,
   CardFiltersScreen,
   CardsDepartmentsFilterScreen,
+  CardCategoriesScreen,
 };
