@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../../app/areaTypes';
+import { CardShipment } from './add/CardShipment';
 import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
@@ -13,4 +14,5 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardFiltersScreen,
   CardsDepartmentsFilterScreen,
   CardCategoriesScreen,
+  CardShipment,
 };
