@@ -34,14 +34,14 @@ export interface TransactionsAreaRouteParams {
   Transactions: (TransactionsRouteParams & OpenParams) | undefined;
   TransactionsAmountsFilterScreen: undefined;
   TransactionsByCard: { cardId: RecordId } | undefined;
-  TransactionsCardsFilterScreen: OpenParams;
-  TransactionsCategoriesFilterScreen: OpenParams;
-  TransactionsClassificationsFilterScreen: OpenParams;
-  TransactionsDepartmentsFilterScreen: OpenParams;
+  TransactionsCardsFilterScreen: undefined;
+  TransactionsCategoriesFilterScreen: undefined;
+  TransactionsClassificationsFilterScreen: undefined;
+  TransactionsDepartmentsFilterScreen: undefined;
   TransactionsFiltersScreen: undefined;
-  TransactionsGLAccountFilterScreen: OpenParams;
-  TransactionsLocationsFilterScreen: OpenParams;
+  TransactionsGLAccountFilterScreen: undefined;
+  TransactionsLocationsFilterScreen: undefined;
   TransactionsPolicyFilterScreen: undefined;
   TransactionsReceiptsFilterScreen: undefined;
-  TransactionsTagsFilterScreen: OpenParams;
+  TransactionsTagsFilterScreen: undefined;
 }

@@ -5,6 +5,15 @@ import { AddAccountingFieldScreen } from './accounting/AddAccountingFieldScreen'
 import { AddTag } from './tags/AddTag';
 import { TransactionsAmountsFilterScreen } from './filters/TransactionsAmountsFilterScreen';
 import { TransactionsFiltersScreen } from './filters/TransactionsFiltersScreen';
+import {
+  TransactionsClassificationsFilterScreen,
+  TransactionsGLAccountFilterScreen,
+  TransactionsLocationsFilterScreen,
+} from './pickers/TransactionsAccountingFilterScreens';
+import { TransactionsCardsFilterScreen } from './pickers/TransactionsCardsFilterScreen';
+import { TransactionsCategoriesFilterScreen } from './pickers/TransactionsCategoriesFilterScreen';
+import { TransactionsDepartmentsFilterScreen } from './pickers/TransactionsDepartmentsFilterScreen';
+import { TransactionsTagsFilterScreen } from './pickers/TransactionsTagsFilterScreen';
 import { TransactionsPolicyFilterScreen } from './filters/TransactionsPolicyFilterScreen';
 import { TransactionsReceiptsFilterScreen } from './filters/TransactionsReceiptsFilterScreen';
 import { CardPreviewTransactionsScreen } from './list/CardPreviewTransactionsScreen';
@@ -29,4 +38,11 @@ export const transactionsScreens: AreaScreens<TransactionsAreaRouteParams> = {
   TransactionsReceiptsFilterScreen,
   TransactionsPolicyFilterScreen,
   TransactionsAmountsFilterScreen,
+  TransactionsCardsFilterScreen,
+  TransactionsCategoriesFilterScreen,
+  TransactionsDepartmentsFilterScreen,
+  TransactionsTagsFilterScreen,
+  TransactionsClassificationsFilterScreen,
+  TransactionsLocationsFilterScreen,
+  TransactionsGLAccountFilterScreen,
 };
