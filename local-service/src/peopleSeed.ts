@@ -110,6 +110,13 @@ function address(addressType: string, street: string): SeedAddress {
   return { addressType, street, city: 'Portland', state: 'OR', zipCode: '97209', country: 'USA' };
 }
 
+const BUSINESS_FEATURES = [
+  'DEPARTMENTS',
+  'VIRTUAL_CARDS',
+  'VIRTUAL_CARDS_CREATE',
+  'TWO_FACTOR_AUTH',
+];
+
 function business(id: string, name: string, balance: number): SeedBusiness {
   return {
     id,
@@ -129,7 +136,7 @@ function business(id: string, name: string, balance: number): SeedBusiness {
     ],
     nameOnCard: name,
     companyName: name,
-    features: ['DEPARTMENTS', 'VIRTUAL_CARDS', 'VIRTUAL_CARDS_CREATE', 'TWO_FACTOR_AUTH'],
+    features: [...BUSINESS_FEATURES],
     approvalDate: Date.UTC(2025, 2, 14, 17, 0),
     balanceUpdatedDate: Date.UTC(2026, 11, 31, 8, 0),
     additionalInfo: { limitClassification: { maxSpendPerDay: 5000 } },
@@ -224,7 +231,11 @@ export function demoPeopleSeed(): PeopleSeed {
   );
   return {
     businesses: [
-      business(DEMO_BUSINESS_ID, 'Harbor Goods', 48210.55),
+      // The card blocks are offered to the demo business only, so both sides of each show.
+      {
+        ...business(DEMO_BUSINESS_ID, 'Harbor Goods', 48210.55),
+        features: [...BUSINESS_FEATURES, 'CARD_BLOCK_INTERNATIONAL', 'CARD_BLOCK_ONLINE'],
+      },
       business(SECOND_BUSINESS_ID, 'Harbor Goods Wholesale', 12500),
     ],
     users: [
