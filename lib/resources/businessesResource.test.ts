@@ -62,6 +62,8 @@ describe('reads', () => {
       VIRTUAL_CARDS: null,
       VIRTUAL_CARDS_CREATE: null,
       TWO_FACTOR_AUTH: null,
+      CARD_BLOCK_INTERNATIONAL: null,
+      CARD_BLOCK_ONLINE: null,
     });
     // Other fields of the business are left as they were.
     expect(business('4100')).toMatchObject({ name: 'Harbor Goods', balance: 48210.55 });
