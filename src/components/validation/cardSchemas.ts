@@ -92,7 +92,10 @@ export function geSpendLimitValidationSchema(maxPerDay: number) {
 const isCreated = (cardId: string | number | null | undefined) =>
   cardId !== undefined && cardId !== null && cardId !== '' && cardId !== 'add';
 
-/** The card-controls form: the spend limit, and for a new prepaid card its first load. */
+/**
+ * The card-controls form: the card's spend limit (the form keeps it in `card.spendingLimit`),
+ * and for a new prepaid card its first load.
+ */
 export function getCardControlsValidationSchema(
   maxPerDay: number,
   balance: number | null | undefined,
@@ -102,8 +105,7 @@ export function getCardControlsValidationSchema(
   // A debit card has no load, and a card already made is loaded through its funds panel.
   const checksLoad = cardKind !== CardKind.Debit && !isCreated(cardId);
   return yup.object({
-    card: yup.mixed().nullable(),
-    spendingLimit: geSpendLimitValidationSchema(maxPerDay),
+    card: yup.object({ spendingLimit: geSpendLimitValidationSchema(maxPerDay) }).nullable(),
     initialLoad: checksLoad
       ? numberField()
           .test('min', POSITIVE, (value) => isAmount(value) && value >= 0)

@@ -226,17 +226,32 @@ describe('getCardControlsValidationSchema', () => {
     ['a prepaid card already made', [100, CardKind.Prepaid, '42'], 5000, undefined],
   ])('%s: the load shows %p', async (_name, [balance, kind, cardId], initialLoad, message) => {
     const schema = getCardControlsValidationSchema(MAX_PER_DAY, balance, kind, cardId);
-    expect(await messageAt(schema, { spendingLimit: limit, initialLoad }, 'initialLoad')).toBe(
-      message,
-    );
+    expect(
+      await messageAt(schema, { card: { spendingLimit: limit }, initialLoad }, 'initialLoad'),
+    ).toBe(message);
   });
 
-  it('checks the spend limit with the daily maximum given', async () => {
-    const schema = getCardControlsValidationSchema(50, 100, CardKind.Debit, 'add');
-    const spendingLimit = { active: true, period: SpendingLimitPeriod.Day, amount: 60 };
-    expect(await messageAt(schema, { spendingLimit }, 'spendingLimit.amount')).toBe(
-      'Must not exceed $50.00',
-    );
+  it.each<[string, Values, string | undefined]>([
+    ['an amount over the daily maximum', { amount: 60 }, 'Must not exceed $50.00'],
+    ['an amount below 10', { amount: 9.99 }, 'Must be at least $10.00'],
+    ['no amount', { amount: undefined }, 'Required'],
+    ['the daily maximum itself', { amount: 50 }, undefined],
+    ['a limit switched off', { active: false, amount: 9.99 }, undefined],
+  ])(
+    'checks the card spend limit with the daily maximum given: %s',
+    async (_case, change, message) => {
+      const schema = getCardControlsValidationSchema(50, 100, CardKind.Debit, 'add');
+      const spendingLimit = { active: true, period: SpendingLimitPeriod.Day, ...change };
+      const values = { card: { type: 'DEBIT', spendingLimit } };
+      expect(await messageAt(schema, values, 'card.spendingLimit.amount')).toBe(message);
+    },
+  );
+
+  it('reads the limit from the card, not from beside it', async () => {
+    const schema = getCardControlsValidationSchema(50, 100, CardKind.Debit, '42');
+    const over = { active: true, period: SpendingLimitPeriod.Day, amount: 60 };
+    expect(await formErrors(schema, { spendingLimit: over, card: {} })).toEqual({});
+    expect(await formErrors(schema, { card: null })).toEqual({});
   });
 });
 
