@@ -2,6 +2,7 @@ import { CardLifecycleStatus, CardStatus, type Card } from '../../../../lib/mode
 import { Permission, type PermissionValue } from '../../../../lib/models/permissions';
 import { UserType } from '../../../../lib/models/users';
 import { cardsService } from '../../../../lib/services/cardsService';
+import { isSameUser } from './sameUser';
 
 /** The entries of the card menu, in the order they show. */
 export type MenuEntry =
@@ -22,11 +23,6 @@ const PIN_LIFECYCLES: readonly unknown[] = [
 ];
 const NO_PIN_STATUSES: readonly unknown[] = [CardStatus.Canceled, CardStatus.FraudPrevention];
 
-const idOf = (record: { id?: string | number; userId?: string | number } | null | undefined) => {
-  const id = record?.id ?? record?.userId;
-  return id === undefined || id === null ? undefined : String(id);
-};
-
 /**
  * What the menu offers for a card: by its kind, its holder, its state and what the card's own
  * permissions let the signed-in user do with it.
@@ -39,8 +35,7 @@ export function menuEntries(
   const ownerHolds = card.user?.userType === UserType.Owner;
   const utility = cardsService.isCardUtility(card);
   const prepaid = cardsService.isCardPrepaid(card);
-  const holderId = idOf(card.user);
-  const own = holderId !== undefined && holderId === idOf(signedInUser);
+  const own = isSameUser(card.user, signedInUser);
   const writes = holds(Permission.CardWrite);
   const shown: Record<MenuEntry, boolean> = {
     viewCardNumber: card.virtualCard === true,
