@@ -1,14 +1,16 @@
+import type { AutoReloadTypeValue } from '../../../lib/models/funding';
 import type { OpenParams } from '../../app/areaTypes';
 
-/** The funds routes' parameters, by route key; open until each screen declares its own. */
+/** The funds routes' parameters, by route key. */
 export interface FundsRouteParams {
-  AddFundsSelect: OpenParams;
-  AutoReloadScreen: OpenParams;
-  BankTransfer: OpenParams;
-  Funds: OpenParams;
-  FundsTransfer: OpenParams;
+  AddFundsSelect: undefined;
+  /** The kind of deposit to edit; the screen checks it before use. */
+  AutoReloadScreen: { autoReloadType?: AutoReloadTypeValue } | undefined;
+  BankTransfer: undefined;
+  Funds: undefined;
+  FundsTransfer: undefined;
   /** Registered, but nothing opens it yet. */
   NoBankConnected: OpenParams;
-  Payments: OpenParams;
-  WireTransfer: OpenParams;
+  Payments: undefined;
+  WireTransfer: undefined;
 }
