@@ -1,7 +1,11 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import { CardShipment } from './add/CardShipment';
+import { CardTypeInfoScreen } from './add/CardTypeInfoScreen';
+import { CardTypeScreen } from './add/CardTypeScreen';
+import { SubscriptionLimitReachedScreen } from './add/SubscriptionLimitReachedScreen';
 import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
+import { CardsScreen } from './hub/CardsScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
 import { PrepaidCardsList } from './kinds/PrepaidCardsList';
 import { CardCategoriesScreen } from './pickers/CardCategoriesScreen';
@@ -15,4 +19,8 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardsDepartmentsFilterScreen,
   CardCategoriesScreen,
   CardShipment,
+  CardsScreen,
+  CardTypeScreen,
+  CardTypeInfoScreen,
+  SubscriptionLimitReachedScreen,
 };

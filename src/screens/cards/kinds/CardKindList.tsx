@@ -11,19 +11,22 @@ import type { CardFiltersVariant } from '../cardsRouteParams';
 import { CardListItemContentLoader } from '../list/CardListItemContentLoader';
 import { CardsList } from '../list/CardsList';
 import { CardsScreenItem } from '../rows/CardsScreenItem';
+import { AddCardButton, type AddCardButtonProps } from './AddCardButton';
 
 export interface CardKindListProps {
   /** The kind's filters, written into both card filter copies when the list opens. */
   preset: () => CardFilters;
   variant: CardFiltersVariant;
   rootRoute: RouteName;
+  /** The kind the add button starts the wizard with. */
+  cardType: AddCardButtonProps['cardType'];
   testID: string;
 }
 
 const renderCardLoader = () => <CardListItemContentLoader />;
 
 /** The cards of one kind, with the filter screen for that kind. */
-export function CardKindList({ preset, variant, rootRoute, testID }: CardKindListProps) {
+export function CardKindList({ preset, variant, rootRoute, cardType, testID }: CardKindListProps) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   // The list reads the shared filters: it mounts once the preset is in, so its first page
@@ -48,6 +51,7 @@ export function CardKindList({ preset, variant, rootRoute, testID }: CardKindLis
           onFilterTap={() => navigation.navigate(AppRoute.CardFiltersScreen, { variant })}
         />
       ) : null}
+      <AddCardButton cardType={cardType} testID={`${testID}.add`} />
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { debitCardFilters } from '../../../../lib/store/filterPresets';
+import { CardType } from '../../../../lib/models/cards';
 import { AppRoute } from '../../../app/routes';
 import { CardKindList } from './CardKindList';
 
@@ -9,6 +10,7 @@ export function DebitCardsList() {
     <CardKindList
       preset={debitCardFilters}
       variant="DEBIT"
+      cardType={CardType.Debit}
       rootRoute={AppRoute.CardsDebitList}
       testID="cardsDebitList.screen"
     />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { prepaidCardFilters } from '../../../../lib/store/filterPresets';
+import { CardType } from '../../../../lib/models/cards';
 import { AppRoute } from '../../../app/routes';
 import { CardKindList } from './CardKindList';
 
@@ -9,6 +10,7 @@ export function PrepaidCardsList() {
     <CardKindList
       preset={prepaidCardFilters}
       variant="PREPAID"
+      cardType={CardType.Prepaid}
       rootRoute={AppRoute.CardsPrepaidList}
       testID="cardsPrepaidList.screen"
     />
