@@ -24,6 +24,7 @@ jest.mock('expo-local-authentication', () =>
   jest.requireActual('./test/mocks/localAuthentication'),
 );
 jest.mock('lottie-react-native', () => jest.requireActual('./test/mocks/lottie'));
+jest.mock('react-native-pager-view', () => jest.requireActual('./test/mocks/pagerView'));
 
 afterEach(() => {
   jest.useRealTimers();

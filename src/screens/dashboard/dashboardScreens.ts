@@ -1,5 +1,10 @@
 import type { AreaScreens } from '../../app/areaTypes';
 import type { DashboardRouteParams } from './dashboardRouteParams';
+import { DashboardScreen } from './DashboardScreen';
+import { MirvoSavesInfoScreen } from './MirvoSavesInfoScreen';
 
-/** The dashboard screens built so far, by screen name; the other routes show placeholders. */
-export const dashboardScreens: AreaScreens<DashboardRouteParams> = {};
+/** The dashboard screens, by screen name. */
+export const dashboardScreens: AreaScreens<DashboardRouteParams> = {
+  DashboardScreen,
+  MirvoSavesInfoScreen,
+};
