@@ -131,11 +131,17 @@ describe('the department list', () => {
       }),
     );
     expect(outcome.ok).toBe(true);
-    expect(
-      departmentsResource
-        .makeSelectPage('departments')(state())
-        ?.items.map((department) => department.name),
-    ).toEqual(['Finance', 'Marketing', 'Operations', 'Sales']);
+    const names = departmentsResource
+      .makeSelectPage('departments')(state())
+      ?.items.map((department) => department.name);
+    // The demo business has more departments than a page holds.
+    expect(names).toHaveLength(30);
+    expect(names?.slice(0, 3)).toEqual([
+      'Accounts Payable',
+      'Accounts Receivable',
+      'Administration',
+    ]);
+    expect(names).toEqual(expect.arrayContaining(['Finance', 'Marketing', 'Operations', 'Sales']));
   });
 
   it('drops the -1 row and a lead that names nobody', () => {

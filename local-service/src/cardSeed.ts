@@ -64,7 +64,7 @@ const MORE_DEPARTMENTS = [
   'Product',
   'Quality Control',
   'Receiving',
-  'Research',
+  'Laboratory',
   'Retail',
   'Returns',
   'Security',
