@@ -12,7 +12,7 @@ import {
   TAG_NAMES,
   TINY_PNG,
 } from './spendCatalog';
-import { SALES_LEAD } from './peopleSeed';
+import { PENDING_ADMIN_ID, SALES_LEAD } from './peopleSeed';
 import type {
   CardLifecycle,
   CardSeed,
@@ -517,6 +517,26 @@ function cardsToManage(): SeedCard[] {
   ];
 }
 
+/**
+ * The card of the administrator invited but never signed in, for the invite and the e-mail
+ * change of the user form. Drawn after the generated spending, for the reason above.
+ */
+function pendingAdminCards(): SeedCard[] {
+  return [
+    card({
+      cardId: '9161',
+      holder: PENDING_ADMIN_ID,
+      alias: 'Onboarding',
+      type: 'DEBIT',
+      virtualCard: true,
+      status: 'TURNED_ON',
+      lifecycleStatus: 'ACTIVATED',
+      lastFour: '9161',
+      limit: { active: true, amount: 500, period: 'Month' },
+    }),
+  ];
+}
+
 /** Receipts uploaded but not matched to any transaction yet. */
 function unmatchedReceipts(): SeedReceipt[] {
   return Array.from({ length: 6 }, (_, index) =>
@@ -539,7 +559,7 @@ export function demoCardSeed(): CardSeed {
     seedTags.slice(0, TAG_NAMES.length).map((tag) => tag.id),
   );
   return {
-    cards: [...cards, ...cardsInTransition(), ...cardsToManage()],
+    cards: [...cards, ...cardsInTransition(), ...cardsToManage(), ...pendingAdminCards()],
     transactions: [...handTransactions(), ...spending.transactions],
     departments: departments(),
     tags: seedTags,

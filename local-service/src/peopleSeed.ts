@@ -172,6 +172,9 @@ const LEAD_PERMISSIONS: Permission[] = [
   'ACCOUNTING_TRANSACTION_WRITE',
 ];
 
+/** An administrator invited to the demo business who has never signed in; holds a card. */
+export const PENDING_ADMIN_ID = '7008';
+
 /** The lead of the Sales department, seeded with the departments. */
 export const SALES_LEAD = { userId: '7006', isFullAccess: true };
 
@@ -272,6 +275,11 @@ export function demoPeopleSeed(): PeopleSeed {
         permissionGrants: [wholesaleGrant],
         businessIds: onWholesale,
         primaryBusinessId: SECOND_BUSINESS_ID,
+      }),
+      person(PENDING_ADMIN_ID, 'invited@harborgoods.test', ['Nora', 'Quist'], 'BusinessAdmin', {
+        permissions: adminPermissions,
+        permissionGrants: [adminGrant],
+        pending: true,
       }),
     ],
   };
