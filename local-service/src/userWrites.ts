@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { coversDepartment } from './access';
 import { readJsonBody } from './bodies';
 import { errorReply, isRecord } from './http';
-import { findUserByLogin, isEmail, userView } from './people';
+import { findBusiness, findUserByLogin, isEmail, userView } from './people';
 import type { SeedDepartmentRef, SeedUser } from './peopleSeed';
 import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
@@ -168,6 +168,20 @@ export function newUser(
 export const inviteUser = (state: ServiceState, user: SeedUser) =>
   state.issueLink(user.userId, user.email, 'invite');
 
+/**
+ * A deleted user's cards end with them, as a card deletion ends one: terminated, and a fixed
+ * value card's funds back on the business's balance.
+ */
+function endCardsOf(state: ServiceState, businessId: string, userIds: ReadonlySet<string>) {
+  const business = findBusiness(state, businessId);
+  for (const card of state.data.cards) {
+    if (card.businessId !== businessId || !userIds.has(String(card.user.userId))) continue;
+    if (card.lifecycleStatus === 'TERMINATED') continue;
+    if (business) business.balance += card.availableAmount;
+    Object.assign(card, { status: 'CANCELED', lifecycleStatus: 'TERMINATED', availableAmount: 0 });
+  }
+}
+
 export function userWriteHandlers(state: ServiceState): RouteHandler[] {
   const { scoped } = createRoutes(state);
   /** The member the path names, when the caller may change them. */
@@ -232,6 +246,7 @@ export function userWriteHandlers(state: ServiceState): RouteHandler[] {
         return errorReply(403, 'Access denied');
       }
       state.data.users = state.data.users.filter((candidate) => candidate !== user);
+      endCardsOf(state, businessId, new Set([user.userId]));
       return HttpResponse.json({});
     }),
 
@@ -270,6 +285,7 @@ export function userWriteHandlers(state: ServiceState): RouteHandler[] {
       if (body.delete === true) {
         const gone = new Set(chosen.map((user) => user.userId));
         state.data.users = state.data.users.filter((user) => !gone.has(user.userId));
+        endCardsOf(state, businessId, gone);
         return HttpResponse.json({ deleted: gone.size });
       }
       if (body.department === undefined) return errorReply(400, 'Nothing to change');

@@ -2,6 +2,8 @@ import { setUpLocalService } from './serviceTesting';
 
 const { state, call } = setUpLocalService();
 const USERS = '/businesses/4100/users';
+const cardsOf = (userId: string) =>
+  state.data.cards.filter((card) => String(card.user.userId) === userId);
 
 describe('businesses', () => {
   it('answers "me" with the primary business of the signed-in user', async () => {
@@ -44,7 +46,10 @@ describe('users', () => {
     const token = state.openSession('7002');
     const reply = await call(`${USERS}?page=1&limit=2&type=BusinessAdmin&type=Employee`, { token });
     const body = reply.body as { items: Record<string, unknown>[]; size: number };
-    expect(body.size).toBe(5);
+    const listed = state.data.users.filter(
+      (user) => user.businessIds.includes('4100') && user.userType !== 'BusinessOwner',
+    );
+    expect(body.size).toBe(listed.length);
     expect(body.items.map((user) => user.firstName)).toEqual(['Adam', 'Carl']);
     expect(body.items[0]).not.toHaveProperty('businessIds');
     expect(body.items[1]).not.toHaveProperty('secondFactor');
@@ -126,20 +131,61 @@ describe('users', () => {
 
   it('deletes in bulk by the query, never the owner or the caller', async () => {
     const token = state.openSession('7002');
+    const before = state.data.users.length;
     const reply = await call(`${USERS}/bulk`, {
       method: 'POST',
       token,
       body: { query: { id: ['7001', '7002', '7003'] }, delete: true },
     });
     expect(reply.body).toEqual({ deleted: 1 });
-    expect(state.data.users.map((user) => user.userId)).toEqual([
-      '7001',
-      '7002',
-      '7004',
-      '7005',
-      '7006',
-      '7007',
-    ]);
+    const ids = state.data.users.map((user) => user.userId);
+    expect(ids).toHaveLength(before - 1);
+    expect(ids).not.toContain('7003');
+    expect(ids).toEqual(expect.arrayContaining(['7001', '7002', '7004', '7005', '7006', '7007']));
+    expect(cardsOf('7003').map((card) => card.lifecycleStatus)).not.toContain('ACTIVATED');
+  });
+
+  it("ends the deleted user's cards and puts their funds back on the balance", async () => {
+    const token = state.openSession('7002');
+    const business = state.data.businesses.find((kept) => kept.id === '4100')!;
+    const balance = business.balance;
+    const held = cardsOf('7003');
+    const funds = held.reduce((sum, card) => sum + card.availableAmount, 0);
+    expect(held.length).toBeGreaterThan(0);
+    expect((await call(`${USERS}/7003`, { method: 'DELETE', token })).status).toBe(200);
+    expect(state.data.users.map((user) => user.userId)).not.toContain('7003');
+    expect(cardsOf('7003').map(({ status, lifecycleStatus }) => [status, lifecycleStatus])).toEqual(
+      held.map(() => ['CANCELED', 'TERMINATED']),
+    );
+    expect(business.balance).toBeCloseTo(balance + funds);
+    // Nobody else's card ends with them.
+    expect(cardsOf('7002').some((card) => card.lifecycleStatus === 'ACTIVATED')).toBe(true);
+  });
+
+  it.each([
+    ['the owner', '7001', 200],
+    ['an administrator', '7002', 200],
+    ['the invited administrator', '7008', 403],
+  ])(
+    "lets %s change the invited administrator's e-mail as its own rules say",
+    async (_who, caller, status) => {
+      const token = state.openSession(caller);
+      const reply = await call(`${USERS}/7008`, {
+        method: 'PUT',
+        token,
+        body: { email: 'nora.quist@harborgoods.test' },
+      });
+      expect(reply.status).toBe(status);
+    },
+  );
+
+  it('sends the invited administrator an invitation again, a joined one none', async () => {
+    const token = state.openSession('7001');
+    const invite = (userId: string) =>
+      call(`${USERS}/invitations/${userId}`, { method: 'POST', token });
+    expect((await invite('7008')).status).toBe(200);
+    expect((await invite('7002')).status).toBe(400);
+    expect(state.data.cards.find((card) => card.cardId === '9161')?.user.userId).toBe('7008');
   });
 
   it('analyses a CSV, then imports it with the chosen settings', async () => {
