@@ -10,6 +10,7 @@ describe('isSecretField', () => {
     ['ConfirmPin', false],
     ['loginName', false],
     ['RoutingNumber', false],
+    ['SsnLast4Digits', false],
     ['id', false],
   ] as const)('%s is secret: %p', (name, secret) => {
     expect(isSecretField(name)).toBe(secret);
@@ -35,6 +36,14 @@ describe('redact', () => {
       CVV: '[redacted]',
       PIN: '[redacted]',
       confirmPin: '[redacted]',
+    });
+  });
+
+  it("hides the tax number's last digits of a user reply, and keeps the user's name", () => {
+    expect(redact({ userId: '7002', firstName: 'Adam', ssnLast4Digits: '7002' })).toEqual({
+      userId: '7002',
+      firstName: 'Adam',
+      ssnLast4Digits: '[redacted]',
     });
   });
 

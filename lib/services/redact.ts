@@ -22,6 +22,8 @@ export const SECRET_FIELD_NAMES = [
   // The PIN typed a second time to confirm it.
   'confirmPin',
   'ssn',
+  // The service's user replies carry the tax number's last four digits.
+  'ssnLast4Digits',
   'taxId',
   'accountNumber',
   'routingNumber',
