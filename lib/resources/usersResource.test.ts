@@ -79,12 +79,14 @@ describe('reads', () => {
   it('pages the users under "items" and finds the owner', async () => {
     const outcome = await harness.perform((meta) =>
       usersResource.fetchPage({
-        params: { page: 1, rowsPerPage: 20 },
+        params: { page: 1, rowsPerPage: 50 },
         meta: { ...meta, resultKey: 'users' },
       }),
     );
     expect(outcome.ok).toBe(true);
-    expect(usersResource.makeSelectPage('users')(state())?.size).toBe(6);
+    const members = harness.service.data.users.filter((user) => user.businessIds.includes('4100'));
+    expect(usersResource.makeSelectPage('users')(state())?.size).toBe(members.length);
+    expect(usersResource.makeSelectPage('users')(state())?.ids).toHaveLength(members.length);
     expect(usersResource.selectBusinessOwner(state())).toMatchObject({ userId: '7001' });
   });
 

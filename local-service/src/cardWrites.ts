@@ -13,6 +13,8 @@ import type { ServiceState } from './state';
 
 /** Dollars per card of expedited shipping. */
 const EXPEDITED_SHIPPING_COST = 20;
+const toCents = (dollars: number) => Math.round(dollars * 100);
+
 /** The most cards one order ships. */
 export const MAX_CARDS_PER_ORDER = 500;
 
@@ -117,11 +119,18 @@ export function cardWriteHandlers(state: ServiceState): RouteHandler[] {
       if (refused) return refused;
       const business = findBusiness(state, context.businessId);
       const load = body.initialLoad ?? 0;
-      if (isPrepaid(changes.type ?? 'DEBIT')) {
-        if (load !== 0 && !isAmount(load)) return errorReply(400, 'Invalid initial load');
-        if (typeof load === 'number' && business && load > business.balance) {
-          return errorReply(400, 'Insufficient funds in the business account');
-        }
+      const prepaid = isPrepaid(changes.type ?? 'DEBIT');
+      if (prepaid && load !== 0 && !isAmount(load)) return errorReply(400, 'Invalid initial load');
+      const method = body.shippingMethod ?? 'STANDARD';
+      if (method !== 'STANDARD' && method !== 'EXPEDITED') {
+        return errorReply(400, 'Invalid shipping method');
+      }
+      // A plastic card sent expedited is paid from the balance, together with a fixed-value load.
+      const feeCents =
+        method === 'EXPEDITED' && changes.virtualCard !== true ? EXPEDITED_SHIPPING_COST * 100 : 0;
+      const chargeCents = feeCents + (prepaid && typeof load === 'number' ? toCents(load) : 0);
+      if (business && chargeCents > toCents(business.balance)) {
+        return errorReply(400, 'Insufficient funds in the business account');
       }
       if (body.shippingAddress !== undefined && body.shippingAddress !== null) {
         const address = readAddress(body.shippingAddress, state.newId());
@@ -129,10 +138,8 @@ export function cardWriteHandlers(state: ServiceState): RouteHandler[] {
         changes.shippingAddress = { ...address, addressType: 'CARD_SHIPPING_ADDRESS' };
       }
       const card = newCard(state, context.businessId, changes);
-      if (isPrepaid(card.type) && typeof load === 'number' && business) {
-        card.availableAmount = load;
-        business.balance -= load;
-      }
+      if (isPrepaid(card.type) && typeof load === 'number') card.availableAmount = load;
+      if (business) business.balance = (toCents(business.balance) - chargeCents) / 100;
       state.data.cards.push(card);
       return cardReply(state, card, context, 201);
     }),

@@ -6,6 +6,7 @@ import { demoAccountSeed, type AccountSeed } from './accountSeed';
 import { demoAccountingSeed, type AccountingSeed } from './accountingSeed';
 import { demoFundsSeed, type FundsSeed } from './fundsSeed';
 import { demoOnboardingSeed, type OnboardingSeed } from './onboardingSeed';
+import { generatedEmployees } from './userSeed';
 
 export { DEMO_BUSINESS_ID };
 
@@ -52,9 +53,11 @@ function demoNotes(): SeedNote[] {
 }
 
 export function demoSeed(): Seed {
+  const people = demoPeopleSeed();
   return {
     notes: demoNotes(),
-    ...demoPeopleSeed(),
+    ...people,
+    users: [...people.users, ...generatedEmployees()],
     ...demoCardSeed(),
     ...demoFundsSeed(),
     ...demoAccountSeed(),
