@@ -6,9 +6,13 @@
  */
 import './test/mocks/gestureHandler';
 import { failOnConsoleErrors } from './test/consoleGuard';
+import { cameraDevice } from './test/mocks/camera';
 import { resetClipboard } from './test/mocks/clipboard';
 import { resetDeviceFiles } from './test/mocks/fileSystem';
+import { manipulatorDevice } from './test/mocks/imageManipulator';
+import { imagePickerDevice } from './test/mocks/imagePicker';
 import { biometricDevice } from './test/mocks/localAuthentication';
+import { mediaLibraryDevice } from './test/mocks/mediaLibrary';
 import { resetNotifications } from './test/mocks/notifications';
 import { resetSecureStore } from './test/mocks/secureStore';
 
@@ -24,6 +28,10 @@ jest.mock('expo-local-authentication', () =>
   jest.requireActual('./test/mocks/localAuthentication'),
 );
 jest.mock('lottie-react-native', () => jest.requireActual('./test/mocks/lottie'));
+jest.mock('expo-camera', () => jest.requireActual('./test/mocks/camera'));
+jest.mock('expo-image-picker', () => jest.requireActual('./test/mocks/imagePicker'));
+jest.mock('expo-media-library', () => jest.requireActual('./test/mocks/mediaLibrary'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('./test/mocks/imageManipulator'));
 jest.mock('react-native-pager-view', () => jest.requireActual('./test/mocks/pagerView'));
 
 afterEach(() => {
@@ -33,6 +41,10 @@ afterEach(() => {
   resetDeviceFiles();
   resetNotifications();
   biometricDevice.__reset();
+  cameraDevice.reset();
+  imagePickerDevice.reset();
+  mediaLibraryDevice.reset();
+  manipulatorDevice.reset();
 });
 
 failOnConsoleErrors();
