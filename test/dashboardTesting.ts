@@ -1,7 +1,7 @@
 /** What the dashboard's tests share: a fixed date, the dashboard opened, the requests counted. */
 import { act, waitFor } from '@testing-library/react-native';
 import { renderAppBody } from './appScreens';
-import { settle, untilState, type SentRequest, type setUpServiceHarness } from './serviceHarness';
+import { settle, type SentRequest, type setUpServiceHarness } from './serviceHarness';
 import { AppRoute } from '../src/app/routes';
 
 /**
@@ -68,20 +68,26 @@ export function countReplies(harness: Harness) {
 }
 
 /**
- * Signs the user in and mounts the whole navigator at a fixed date, which runs its own first
- * load; resolves once the dashboard is up and quiet. `sentSince` gives the requests sent after
- * that load, as "GET /cards" lines.
+ * Signs the user in and mounts the whole navigator, which runs its own first load at today's
+ * date; the date is fixed at `now` once that load ends, before the dashboard mounts (the terms
+ * of service the load reads have their own dates). Resolves once the dashboard is up and quiet.
+ * `sentSince` gives the requests sent after that load, as "GET /cards" lines.
  */
 export async function openDashboard(
   harness: Harness,
   untilQuiet: () => Promise<void>,
   { userId = '7001', now = DECEMBER_20 }: { userId?: string; now?: number } = {},
 ) {
-  fixDate(now);
   await harness.signIn(userId);
   let mark = 0;
-  const ready = untilState(harness.store, (state) => state.auth.ready).then(() => {
-    mark = harness.sent.length;
+  const ready = new Promise<void>((resolve) => {
+    const stop = harness.store.subscribe(() => {
+      if (!harness.store.getState().auth.ready) return;
+      stop();
+      fixDate(now);
+      mark = harness.sent.length;
+      resolve();
+    });
   });
   const view = renderAppBody(harness.store);
   await act(() => ready);

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 import { useCurrentBusiness } from '../../../lib/hooks/storeHooks';
 import { Permission, Scope } from '../../../lib/models/permissions';
@@ -11,11 +11,11 @@ import { resetFilters } from '../../../lib/store/actions/appActions';
 import { Screen } from '../../components/screen/Screen';
 import { useCurrentUser } from '../../components/hooks/useCurrentUser';
 import { usePermissions } from '../../components/hooks/usePermissions';
-import { useColorValue } from '../../components/theme/colors';
 import { DashboardBusinessTab } from './DashboardBusinessTab';
 import { dashboardCardResultKey } from './dashboardKeys';
 import { DashboardMessage } from './DashboardMessage';
 import { DashboardMyCardsTab } from './DashboardMyCardsTab';
+import { DashboardTabBar } from './DashboardTabBar';
 
 export interface DashboardTab {
   key: 'mycards' | 'business';
@@ -118,10 +118,6 @@ export function DashboardScreen() {
     dispatch(resetFilters('all'));
   };
 
-  const white = useColorValue('common.white');
-  const dark = useColorValue('primaryDark');
-  const grey = useColorValue('grey.500');
-
   let content: React.ReactNode = null;
   if (!tabs.routes) content = null;
   else if (auth.onboardingComplete !== true) content = <DashboardMessage message="notApproved" />;
@@ -132,10 +128,8 @@ export function DashboardScreen() {
       />
     );
   } else {
-    const options = Object.fromEntries(
-      tabs.routes.map((route) => [route.key, { testID: `dashboard.tab.${route.key}` }]),
-    );
     content = (
+      // Neither pager takes a duration: the phone's pages natively, the browser's with a spring.
       <TabView
         navigationState={{
           index: Math.min(tabs.index, tabs.routes.length - 1),
@@ -143,25 +137,9 @@ export function DashboardScreen() {
         }}
         onIndexChange={changeTab}
         renderScene={renderScene}
+        renderTabBar={(props) => <DashboardTabBar {...props} />}
         lazy
         initialLayout={{ width }}
-        options={options}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            activeColor={dark}
-            inactiveColor={grey}
-            style={{
-              backgroundColor: white,
-              maxHeight: 45,
-              borderBottomWidth: 1,
-              borderBottomColor: dark,
-              shadowColor: dark,
-            }}
-            indicatorStyle={{ backgroundColor: dark }}
-            testID="dashboard.tabBar"
-          />
-        )}
       />
     );
   }
