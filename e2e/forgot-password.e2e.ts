@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoPassword } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
+import { assertCleanUrl } from './cleanPage';
 import { withApp, type AppSession } from './harness';
 import { OWNER, submitLogin } from './session';
 
@@ -31,12 +32,8 @@ function resetTokenOf(app: AppSession, loginName: string): string {
 }
 
 /** The address bar never shows a password, a token or a login name. */
-function assertCleanUrl(page: Page, ...secrets: string[]) {
-  const url = page.url();
-  for (const secret of [...secrets, NEW_PASSWORD, demoPassword(), 'loginName']) {
-    assert.ok(!url.includes(secret), `the URL shows a secret: ${url}`);
-  }
-}
+const cleanUrl = (page: Page, step: string, ...secrets: string[]) =>
+  assertCleanUrl(page, [...secrets, NEW_PASSWORD, demoPassword(), 'loginName'], step);
 
 void test('a forgotten password is reset from the e-mailed link and then signs in', async () => {
   await withApp(
@@ -62,13 +59,13 @@ void test('a forgotten password is reset from the e-mailed link and then signs i
       const link = `/resetpwd?loginName=${encodeURIComponent(OWNER)}&authorization=${token}`;
       await page.goto(`${app.service.url}${link}`);
       await showsScreen(app, 'passwordReset.screen', 'PasswordReset');
-      assertCleanUrl(page, token, OWNER);
+      await cleanUrl(page, 'PasswordReset', token, OWNER);
 
       await page.getByTestId('passwordReset.password').fill(NEW_PASSWORD);
       await page.getByTestId('passwordReset.passwordVerify').fill(NEW_PASSWORD);
       await page.getByTestId('passwordReset.submit').click();
       await page.getByTestId('dashboard.screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      assertCleanUrl(page, token, OWNER);
+      await cleanUrl(page, 'Dashboard', token, OWNER);
       assert.ok(
         app
           .apiRequests()
@@ -88,7 +85,7 @@ void test('a forgotten password is reset from the e-mailed link and then signs i
       await page.getByText('Invalid username or password').waitFor({ timeout: SCREEN_TIMEOUT });
       await submitLogin(page, OWNER, NEW_PASSWORD);
       await page.getByTestId('dashboard.screen').waitFor({ timeout: SCREEN_TIMEOUT });
-      assertCleanUrl(page, token, OWNER);
+      await cleanUrl(page, 'Dashboard again', token, OWNER);
       // The browser reports the refused old password itself; nothing else went wrong.
       const refused = /Failed to load resource: .* 401/;
       assert.deepEqual(

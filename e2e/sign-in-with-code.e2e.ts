@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { demoCode, demoPassword } from '../local-service/src/index';
 import { checkAccessibility } from './accessibility';
+import { assertCleanUrl } from './cleanPage';
 import { withApp, type AppSession } from './harness';
 import { submitLogin } from './session';
 
@@ -10,17 +10,6 @@ const STEP_TIMEOUT = 15000;
 const CONTROLLER = 'controller@harborgoods.test';
 const WRONG_PASSWORD = 'Not-the-password-9';
 const WRONG_CODE = '135791';
-
-/** Neither the address bar nor the history entry may carry a secret the user typed. */
-async function assertCleanUrl(page: Page, step: string) {
-  const url = decodeURIComponent(page.url());
-  const entry = JSON.stringify(await page.evaluate(() => window.history.state as unknown)) ?? '';
-  for (const secret of [demoPassword(), WRONG_PASSWORD, demoCode(), WRONG_CODE]) {
-    assert.ok(!url.includes(secret), `the URL shows a secret at ${step}: ${url}`);
-    assert.ok(!entry.includes(secret), `the history entry holds a secret at ${step}`);
-  }
-  assert.equal(new URL(page.url()).search, '', `the URL carries parameters at ${step}`);
-}
 
 /** Waits for a screen, then keeps its screenshot and checks it for accessibility violations. */
 async function reach(app: AppSession, testId: string, name: string) {
@@ -32,7 +21,8 @@ async function reach(app: AppSession, testId: string, name: string) {
 async function record(app: AppSession, name: string) {
   await app.screenshot(`sign-in-with-code-${name}`);
   await checkAccessibility(app.page, name);
-  await assertCleanUrl(app.page, name);
+  // Neither the address bar nor the history entry may carry a secret the user typed.
+  await assertCleanUrl(app.page, [demoPassword(), WRONG_PASSWORD, demoCode(), WRONG_CODE], name);
 }
 
 void test('a new user signs in with a password and a code and lands on the dashboard', async () => {
