@@ -38,6 +38,11 @@ export interface OpenAppOptions {
   buildDir?: string;
   /** Runs in the page before any of the app's scripts, as for a device's stored preferences. */
   initScript?: string;
+  /**
+   * The page's clock starts at this time before the page loads, and flows on from it (its
+   * timers run), so a flow can stand inside the seed's months.
+   */
+  clockAt?: Date | number;
 }
 
 export type BrandName = 'Mirvo' | 'Korsett' | 'Lumenta';
@@ -56,7 +61,7 @@ export function brandBuildDir(brand: BrandName): string {
 /** Starts the local service over the exported browser build and opens the app in Chromium. */
 export async function openApp(
   appPath = '/',
-  { buildDir, initScript }: OpenAppOptions = {},
+  { buildDir, initScript, clockAt }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const staticDir = buildDir ?? brandBuildDir('Mirvo');
   if (!existsSync(path.join(staticDir, 'index.html'))) {
@@ -88,6 +93,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(error.message));
   if (initScript) await page.addInitScript(initScript);
+  if (clockAt !== undefined) await page.clock.install({ time: clockAt });
   await page.goto(`${service.url}${appPath}`);
 
   return {
