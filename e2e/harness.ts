@@ -43,6 +43,10 @@ export interface OpenAppOptions {
    * timers run), so a flow can stand inside the seed's months.
    */
   clockAt?: Date | number;
+  /** Chromium switches besides the fixed ones, as for a fake camera. */
+  chromiumArgs?: readonly string[];
+  /** Browser permissions the page holds from the start ("camera"). */
+  permissions?: readonly string[];
 }
 
 export type BrandName = 'Mirvo' | 'Korsett' | 'Lumenta';
@@ -61,7 +65,7 @@ export function brandBuildDir(brand: BrandName): string {
 /** Starts the local service over the exported browser build and opens the app in Chromium. */
 export async function openApp(
   appPath = '/',
-  { buildDir, initScript, clockAt }: OpenAppOptions = {},
+  { buildDir, initScript, clockAt, chromiumArgs = [], permissions = [] }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const staticDir = buildDir ?? brandBuildDir('Mirvo');
   if (!existsSync(path.join(staticDir, 'index.html'))) {
@@ -80,13 +84,17 @@ export async function openApp(
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...chromiumArgs,
       ],
     })
     .catch(async (error: unknown) => {
       await service.close();
       throw error;
     });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 860 },
+    permissions: [...permissions],
+  });
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());
