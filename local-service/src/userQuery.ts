@@ -58,6 +58,22 @@ function sorted(users: SeedUser[], query: URLSearchParams): SeedUser[] {
   return [...users].sort((a, b) => direction * a[field].localeCompare(b[field]));
 }
 
+/** A listed user's department as it stands now, its lead included: the list marks the leads. */
+function withDepartmentLead<T extends { department: SeedUser['department'] }>(
+  state: ServiceState,
+  user: T,
+): T {
+  const ref = user.department;
+  if (!ref) return user;
+  const department = state.data.departments.find((kept) => kept.departmentId === ref.departmentId);
+  return department
+    ? {
+        ...user,
+        department: { ...ref, name: department.name, departmentLead: department.departmentLead },
+      }
+    : user;
+}
+
 export const membersOf = (state: ServiceState, businessId: string) =>
   state.data.users.filter((user) => user.businessIds.includes(businessId));
 
@@ -90,7 +106,11 @@ export function userQueryHandlers(state: ServiceState): RouteHandler[] {
         ),
         url.searchParams,
       );
-      return pageReply(users.map(userView), query, 'items');
+      return pageReply(
+        users.map((user) => withDepartmentLead(state, userView(user))),
+        query,
+        'items',
+      );
     }),
 
     scoped('get', '/users/availability', ({ url }) => {

@@ -2,6 +2,7 @@ import type { AreaScreens } from '../../app/areaTypes';
 import { CardShipment } from './add/CardShipment';
 import { CardTypeInfoScreen } from './add/CardTypeInfoScreen';
 import { CardTypeScreen } from './add/CardTypeScreen';
+import { CardUserSelectScreen } from './add/CardUserSelectScreen';
 import { SubscriptionLimitReachedScreen } from './add/SubscriptionLimitReachedScreen';
 import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
@@ -23,4 +24,5 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardTypeScreen,
   CardTypeInfoScreen,
   SubscriptionLimitReachedScreen,
+  CardUserSelectScreen,
 };
