@@ -15,6 +15,8 @@ const harness = setUpServiceHarness();
 const ADMIN = '7002';
 const EMPLOYEE = '7003';
 const OWNER = '7001';
+// Invited, never signed in.
+const INVITED = '7008';
 
 const screens: [string, ComponentType][] = [
   [AppRoute.CardholderInfo, createPlaceholderScreen('CardholderInfo', AppRoute.CardholderInfo)],
@@ -96,10 +98,40 @@ describe('opening the form', () => {
   it.each([
     ['an employee', EMPLOYEE, true, false],
     ['a joined administrator', ADMIN, false, false],
+    ['the invited administrator', INVITED, true, true],
   ])('the e-mail of %s: editable %s', async (_case, userId, editable, invite) => {
     await openUser(userId);
     expect(screen.getByTestId('userForm.email').props.editable).toBe(editable);
     expect(screen.queryByText('Send invite') !== null).toBe(invite);
+  });
+
+  it('shows Submit only while the values differ from the start, an undone edit included', async () => {
+    await openUser(EMPLOYEE);
+    expect(submitShown()).toBe(false);
+    await type('userForm.firstName', 'Emmy');
+    await waitFor(() => expect(submitShown()).toBe(true));
+    await type('userForm.firstName', 'Emma');
+    await waitFor(() => expect(submitShown()).toBe(false));
+    await type('userForm.firstName', '');
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(submitShown()).toBe(false);
+  });
+
+  it('sends the invited administrator the invitation again', async () => {
+    await openUser(INVITED);
+    fireEvent.press(screen.getByText('Send invite'));
+    await waitFor(() => expect(messages()).toContain('Invite sent!'));
+    expect(sentTo('POST', /\/users\/invitations\/7008$/)).toHaveLength(1);
+  });
+
+  it("saves the invited administrator's new e-mail", async () => {
+    await openUser(INVITED);
+    await type('userForm.email', 'nora.quist@harborgoods.test');
+    await waitFor(() => expect(submitShown()).toBe(true));
+    fireEvent.press(screen.getByTestId('userForm.save.save'));
+    await waitFor(() => expect(screen.getByTestId('cardholderInfo.screen')).toBeTruthy());
+    expect(seededUser(INVITED).email).toBe('nora.quist@harborgoods.test');
+    expect(await bodyOf(userWrites(INVITED)[0]!)).not.toHaveProperty('ssnLast4Digits');
   });
 
   it('an owner shows no role but the grid', async () => {
