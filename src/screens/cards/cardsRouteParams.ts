@@ -17,8 +17,9 @@ export interface CardsRouteParams {
     { cardId?: RecordId; inReissueTransition?: boolean; rootRoute?: RouteName } | undefined;
   CardAddUser: WizardStepParams | undefined;
   CardBillingInfo: WizardStepParams | undefined;
-  CardCategoriesScreen: OpenParams;
-  CardControls: OpenParams;
+  CardCategoriesScreen: undefined;
+  /** A missing id, 0, "0" and "add" open the add-card step; `rootRoute` ends that flow. */
+  CardControls: { cardId?: RecordId; rootRoute?: RouteName } | undefined;
   CardFiltersScreen: { variant?: CardFiltersVariant } | undefined;
   CardholderInfo: { cardId?: RecordId; showCardPreview?: boolean } | undefined;
   Cards: undefined;

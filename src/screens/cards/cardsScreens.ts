@@ -6,6 +6,7 @@ import { CardUserSelectScreen } from './add/CardUserSelectScreen';
 import { SubscriptionLimitReachedScreen } from './add/SubscriptionLimitReachedScreen';
 import type { CardsRouteParams } from './cardsRouteParams';
 import { CardFiltersScreen } from './filters/CardFiltersScreen';
+import { CardControlsScreen } from './controls/CardControlsScreen';
 import { CardsScreen } from './hub/CardsScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
 import { PrepaidCardsList } from './kinds/PrepaidCardsList';
@@ -19,6 +20,7 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardFiltersScreen,
   CardsDepartmentsFilterScreen,
   CardCategoriesScreen,
+  CardControlsScreen,
   CardShipment,
   CardsScreen,
   CardTypeScreen,
