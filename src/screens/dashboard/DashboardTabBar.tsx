@@ -43,6 +43,7 @@ export function DashboardTabBar<T extends TabBarRoute>({
             accessibilityRole="tab"
             accessibilityLabel={route.title}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, { borderBottomColor: focused ? dark : 'transparent' }]}
             testID={`dashboard.tab.${route.key}`}
           >

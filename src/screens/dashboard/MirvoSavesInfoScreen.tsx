@@ -4,6 +4,8 @@ import { useIsMounted } from '../../../lib/hooks/generalHooks';
 import { datesService } from '../../../lib/services/datesService';
 import { stringsService } from '../../../lib/services/stringsService';
 import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { useAppNavigation } from '../../app/navigationHooks';
+import { AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
 import { Box } from '../../components/Box';
 import { SvgImage } from '../../components/SvgImage';
@@ -140,6 +142,11 @@ function SavingsContent() {
 
 /** What card controls saved the business, and how it is counted. */
 export function MirvoSavesInfoScreen() {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    // The header keeps the route's blank title; the page's own title must not be blank.
+    navigation.setOptions({ title: 'Mirvo Saves', headerTitle: AuthRoute.MirvoSavesInfo });
+  }, [navigation]);
   return (
     <Screen testID="mirvoSavesInfo.screen" preset="scroll">
       <ErrorBoundary>

@@ -70,8 +70,15 @@ const points = () =>
     .split(' ')
     .map((pair) => pair.split(',').map(Number) as [number, number]);
 const lineColor = () => screen.UNSAFE_getByType(Polyline).props.stroke as string;
-const chipLabels = () =>
-  [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`dashboard.spend.chip.${index}`));
+/** A chip's words as drawn: its amount, then its label. */
+const chipText = (key: number | string) => {
+  const texts = screen
+    .getByTestId(`dashboard.spend.chip.${key}`)
+    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .map((node) => [node.props.children as unknown].flat().join('').trim());
+  return texts.filter((text, index) => text !== '' && texts.indexOf(text) === index).join(' ');
+};
+const chipTexts = () => [0, 1, 2, 3, 4].map(chipText);
 const borderOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { borderColor?: string })
     .borderColor;
@@ -164,16 +171,14 @@ describe('the spend panel', () => {
   it('orders the chips by signed amount, keeps ties in order, shows absolute values and cycles four colours', async () => {
     answer();
     await openAt();
-    expect(chipLabels().map((chip) => chip.props.accessibilityLabel)).toEqual([
-      'Airlines, $300.00',
-      'Hotels, $300.00',
-      'Restaurants, $50.00',
-      'Fuel, $10.00',
-      'Refunds, $20.00',
+    expect(chipTexts()).toEqual([
+      '$300.00 Airlines',
+      '$300.00 Hotels',
+      '$50.00 Restaurants',
+      '$10.00 Fuel',
+      '$20.00 Refunds',
     ]);
-    expect(screen.getByTestId('dashboard.spend.chip.total').props.accessibilityLabel).toBe(
-      'Total Monthly Spend, $640.00',
-    );
+    expect(chipText('total')).toBe('$640.00 Total Monthly Spend');
     expect(lineColor()).toBe(colorOf('primaryDark'));
     const reads = await press('dashboard.spend.chip.4');
     expect(reads.map(requestLine)).toEqual(['GET /transactions/day']);
@@ -255,10 +260,8 @@ describe('the spend panel', () => {
       [],
     );
     await openAt();
-    expect(screen.getByTestId('dashboard.spend.chip.total').props.accessibilityLabel).toBe(
-      'Total Monthly Spend, $0.00',
-    );
-    expect(screen.getByTestId('dashboard.spend.chip.0').props.accessibilityLabel).toBe(', $0.00');
+    expect(chipText('total')).toBe('$0.00 Total Monthly Spend');
+    expect(chipText(0)).toBe('$0.00');
     expect(new Set(points().map(([, y]) => y)).size).toBe(1);
   });
 
@@ -270,7 +273,7 @@ describe('the spend panel', () => {
     await press('dashboard.spend.chip.1');
     expect(points()).toEqual(drawn);
     await press('dashboard.spend.previous');
-    expect(chipLabels()[0]!.props.accessibilityLabel).toBe('Airlines, $300.00');
+    expect(chipText(0)).toBe('$300.00 Airlines');
     expect(points()).toEqual(drawn);
     await waitFor(() =>
       expect(screen.getByTestId('dashboard.spend.month')).toHaveTextContent('Feb 2024'),

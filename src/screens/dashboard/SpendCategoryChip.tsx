@@ -35,7 +35,6 @@ export function SpendCategoryChip({
     <Pressable
       {...press}
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${money}`}
       accessibilityState={{ selected }}
       style={[
         styles.chip,
