@@ -74,7 +74,7 @@ const lineColor = () => screen.UNSAFE_getByType(Polyline).props.stroke as string
 const chipText = (key: number | string) => {
   const texts = screen
     .getByTestId(`dashboard.spend.chip.${key}`)
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => [node.props.children as unknown].flat().join('').trim());
   return texts.filter((text, index) => text !== '' && texts.indexOf(text) === index).join(' ');
 };
