@@ -15,7 +15,7 @@ import {
 export function BankTransferScreen() {
   const business = useCurrentBusiness();
   const details = useMemo(() => transferDetailsOf(brandConfig, business), [business]);
-  const { bank, brand, accountNumberShown } = details;
+  const { bank, brand, accountNumberShown, accountNumberText } = details;
   return (
     <Screen testID="bankTransfer.screen" preset="scroll">
       <Box p={2}>
@@ -42,7 +42,12 @@ export function BankTransferScreen() {
               spaced: true,
               testID: 'bankTransfer.routingNumber',
             },
-            { label: 'Account#:', value: accountNumberShown, testID: 'bankTransfer.accountNumber' },
+            {
+              label: 'Account#:',
+              value: accountNumberShown,
+              copyText: accountNumberText,
+              testID: 'bankTransfer.accountNumber',
+            },
           ]}
         />
         {bank ? (

@@ -32,6 +32,8 @@ export function LabelledValue({
 interface NumberColumn {
   label: string;
   value: string;
+  /** What its button copies, when not the value shown ("-" for an empty number copies it empty). */
+  copyText?: string;
   /** The routing number reads better spaced out. */
   spaced?: boolean;
   testID: string;
@@ -43,7 +45,7 @@ const SPACED = 3;
 export function NumbersRow({ columns, copy }: { columns: readonly NumberColumn[]; copy: boolean }) {
   return (
     <Box flexDirection="row" mt={3} border={1} borderColor="divider" borderRadius={4} py={1.5}>
-      {columns.map(({ label, value, spaced, testID }) => (
+      {columns.map(({ label, value, copyText, spaced, testID }) => (
         <Box key={testID} flex={1} alignItems="center">
           <Typography variant="body2" color="textSecondary">
             {label}
@@ -58,7 +60,7 @@ export function NumbersRow({ columns, copy }: { columns: readonly NumberColumn[]
           </Typography>
           {copy ? (
             <CopyButton
-              text={value}
+              text={copyText ?? value}
               accessibilityLabel={`Copy ${label.replace(/:$/, '')}`}
               testID={`${testID}.copy`}
             />

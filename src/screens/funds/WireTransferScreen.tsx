@@ -16,7 +16,8 @@ import {
 export function WireTransferScreen() {
   const business = useCurrentBusiness();
   const details = useMemo(() => transferDetailsOf(brandConfig, business), [business]);
-  const { bank, brand, accountNumberShown, accountReference, officeAddress } = details;
+  const { bank, brand, accountNumberShown, accountNumberText, accountReference, officeAddress } =
+    details;
   return (
     <Screen testID="wireTransfer.screen" preset="scroll">
       <Box p={2}>
@@ -60,6 +61,7 @@ export function WireTransferScreen() {
             {
               label: 'Account #:',
               value: accountNumberShown,
+              copyText: accountNumberText,
               testID: 'wireTransfer.accountNumber',
             },
           ]}
