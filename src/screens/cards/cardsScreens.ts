@@ -1,4 +1,6 @@
 import type { AreaScreens } from '../../app/areaTypes';
+import { CardAddUserScreen } from './add/CardAddUserScreen';
+import { CardBillingInfoScreen } from './add/CardBillingInfoScreen';
 import { CardShipment } from './add/CardShipment';
 import { CardTypeInfoScreen } from './add/CardTypeInfoScreen';
 import { CardTypeScreen } from './add/CardTypeScreen';
@@ -27,4 +29,6 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardTypeInfoScreen,
   SubscriptionLimitReachedScreen,
   CardUserSelectScreen,
+  CardAddUserScreen,
+  CardBillingInfoScreen,
 };
