@@ -377,7 +377,7 @@ describe('where a card row leads', () => {
   it("in button form the whole row opens the card's transactions", async () => {
     await loadCard('9101');
     const view = renderRow('9101', { isButton: true });
-    fireEvent.press(await screen.findByRole('button', { name: 'Owner travel, card transactions' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Owner travel/ }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardPreviewTransactions));
     expect(view.stack().at(-1)?.params).toEqual({
       cardId: '9101',

@@ -128,8 +128,8 @@ export const CardsScreenItem = memo(function CardsScreenItem({
     <ListItem
       {...(isButton && {
         component: 'TouchableOpacity' as const,
+        // Named by what it shows, so what a screen reader says is what is seen.
         onPress: () => navigation.navigate(AppRoute.CardPreviewTransactions, { cardId, rootRoute }),
-        accessibilityLabel: `${card.alias ?? 'Card'}, card transactions`,
       })}
       testID={testID}
     >
