@@ -221,6 +221,18 @@ describe('the e-mail check', () => {
     await type('userForm.email', '');
     expect(availabilityReads()).toHaveLength(2);
   });
+
+  it('asks about an address with "%" and "+" as typed, and never about a malformed one', async () => {
+    await openUser(EMPLOYEE);
+    await type('userForm.email', "o'connor&co@harborgoods.test");
+    fireEvent(screen.getByTestId('userForm.email'), 'blur');
+    await act(settle);
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    expect(availabilityReads()).toHaveLength(0);
+    await type('userForm.email', 'co%40+1@harborgoods.test');
+    await waitFor(() => expect(availabilityReads()).toHaveLength(1));
+    expect(availabilityReads()[0]!.url.searchParams.get('login')).toBe('co%40+1@harborgoods.test');
+  });
 });
 
 describe('the save', () => {
