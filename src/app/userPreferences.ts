@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { storageService } from '../../lib/services/storageService';
 
 /** Device preferences: unprefixed keys, kept across sign-out. */
@@ -18,7 +18,8 @@ interface PreferenceCache<T> {
 
 /**
  * A reader and a writer of one preference, cached for the life of the view: storage is read at
- * most once unless the view writes. A second read while the first runs yields nothing.
+ * most once unless the view writes. A second read while the first runs yields nothing. The
+ * reader is a new function after each write, so a view that reads whenever it changes follows.
  */
 export function useUserPreference<T>(
   key: UserPreferenceKey,
@@ -29,8 +30,11 @@ export function useUserPreference<T>(
     value: defaultValue,
     reading: false,
   });
+  // The last value this view wrote: a new one makes a new reader.
+  const [written, setWritten] = useState<{ value: T } | undefined>(undefined);
 
   const read = useCallback(async (): Promise<T | undefined> => {
+    if (written) return written.value;
     const current = cache.current;
     if (current.populateDone) return current.value;
     if (current.reading) return undefined;
@@ -43,12 +47,13 @@ export function useUserPreference<T>(
     } finally {
       cache.current.reading = false;
     }
-  }, [key, defaultValue]);
+  }, [key, defaultValue, written]);
 
   const write = useCallback(
     (value: T) => {
       storageService.set(key, String(value)).catch(() => undefined);
       cache.current = { populateDone: true, value, reading: false };
+      setWritten({ value });
     },
     [key],
   );

@@ -1,5 +1,15 @@
 import type { AreaScreens } from '../../app/areaTypes';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { ReceiptCaptureScreens } from './capture/receiptCaptureScreens';
+import { loadReceiptCapture } from './loadReceiptCapture';
 import type { ReceiptsRouteParams } from './receiptsRouteParams';
 
-/** The receipt capture screens built so far, by screen name; the other routes show placeholders. */
-export const receiptsScreens: AreaScreens<ReceiptsRouteParams> = {};
+const captureScreen = (name: keyof ReceiptCaptureScreens) =>
+  lazyScreen(async () => (await loadReceiptCapture())[name]);
+
+/** The receipt capture screens, by screen name. */
+export const receiptsScreens: AreaScreens<ReceiptsRouteParams> = {
+  AddReceiptCamera: captureScreen('AddReceiptCamera'),
+  AddReceiptView: captureScreen('AddReceiptView'),
+  AddReceiptEdit: captureScreen('AddReceiptEdit'),
+};
