@@ -1,6 +1,6 @@
 // First: natively the gesture handler sets itself up here (the browser build leaves it out).
 import './src/platform/gestureHandler';
-import 'expo';
+import './src/platform/expoRuntime';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';

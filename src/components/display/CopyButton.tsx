@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import * as Clipboard from 'expo-clipboard';
 import { useDispatch } from 'react-redux';
 import { logger } from '../../../lib/services/logger';
 import { libActions } from '../../../lib/store/actions';
+import { writeToClipboard } from '../../platform/clipboard';
 import { Button, type ButtonProps } from '../Button';
 import { CopyIcon } from '../icons/CopyIcon';
 import { SvgImage } from '../SvgImage';
@@ -14,7 +14,7 @@ export function CopyButton({ text, ...props }: CopyButtonProps) {
   const dispatch = useDispatch();
   const copy = useCallback(async () => {
     try {
-      const copied = await Clipboard.setStringAsync(text);
+      const copied = await writeToClipboard(text);
       if (copied === false) throw new Error('The clipboard refused the text');
       dispatch(libActions.showMessage('Copied to clipboard!', 'success'));
     } catch (error: unknown) {
