@@ -36,8 +36,8 @@ export function ButtonCardType({ cardKind, count, testID, ...pressable }: Button
   const kind = KINDS[cardKind];
   return (
     <Pressable
+      // Named by what it shows: the count, the title and the caption.
       accessibilityRole="button"
-      accessibilityLabel={`${kind.title}, ${count} Cards`}
       style={({ pressed }) => [
         styles.row,
         {

@@ -51,10 +51,10 @@ describe('the cards hub', () => {
     expect(debit).toBeGreaterThan(prepaid);
     expect(screen.getByTestId('cards.debit.count')).toHaveTextContent(String(debit));
     expect(screen.getByTestId('cards.prepaid.count')).toHaveTextContent(String(prepaid));
-    fireEvent.press(screen.getByRole('button', { name: `Fixed Value Cards, ${prepaid} Cards` }));
+    fireEvent.press(screen.getByRole('button', { name: /Fixed Value Cards/ }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardsPrepaidList));
     act(() => navigationService.navigate(AppRoute.Cards));
-    fireEvent.press(screen.getByRole('button', { name: `Spend Limit Cards, ${debit} Cards` }));
+    fireEvent.press(screen.getByRole('button', { name: /Spend Limit Cards/ }));
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardsDebitList));
   });
 
