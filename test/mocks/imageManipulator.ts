@@ -25,10 +25,18 @@ export interface SaveRecord {
 interface MockManipulator {
   decodedSize: Size;
   failSave?: Error;
+  /** A save waits for `finishSave` when set. */
+  holdSave: boolean;
+  held: (() => void)[];
   saves: SaveRecord[];
 }
 
-const fresh = (): MockManipulator => ({ decodedSize: { width: 3000, height: 4000 }, saves: [] });
+const fresh = (): MockManipulator => ({
+  decodedSize: { width: 3000, height: 4000 },
+  holdSave: false,
+  held: [],
+  saves: [],
+});
 let device = fresh();
 
 export const SaveFormat = { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } as const;
@@ -43,6 +51,7 @@ class ImageRef {
   ) {}
   release() {}
   async saveAsync(options: SaveRecord['options'] = {}) {
+    if (device.holdSave) await new Promise<void>((resolve) => device.held.push(resolve));
     if (device.failSave) throw device.failSave;
     const size = { width: this.width, height: this.height };
     device.saves.push({ source: this.source, actions: this.actions, options, size });
@@ -99,6 +108,9 @@ export const manipulatorDevice = {
     device = { ...device, ...next };
   },
   get: () => device,
+  finishSave() {
+    for (const resolve of device.held.splice(0)) resolve();
+  },
   reset() {
     device = fresh();
   },
