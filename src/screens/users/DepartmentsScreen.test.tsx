@@ -55,7 +55,10 @@ async function choose(id: string) {
   fireEvent.press(row(id));
   await advanceClock(1000);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('departmentsScreen.list.footer.save'));
+    // A second press while the first save runs is dropped.
+    const save = screen.getByTestId('departmentsScreen.list.footer.save');
+    fireEvent.press(save);
+    fireEvent.press(save);
     await settle();
   });
 }

@@ -127,9 +127,12 @@ export function useSaveDepartmentChoice({ data, forCard, fieldName }: Department
       } else {
         dispatch(updateSharedUser(values));
       }
-      running.current = false;
-      // A failed save frees the list for another choice; a done one leaves with the picker.
-      if (!done && isMounted()) setBusy(false);
+      // A failed save frees the list for another choice; after a done one the picker leaves,
+      // and a press meanwhile must not save again.
+      if (!done) {
+        running.current = false;
+        if (isMounted()) setBusy(false);
+      }
       return done;
     },
     [data, fieldName, forCard, userId, saveCreatedCard, saveCreatedUser, dispatch, isMounted],
