@@ -7,6 +7,7 @@ import { renderRoutes, isDisabled } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
+import { navigationRef } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardControlsScreen } from './CardControlsScreen';
@@ -244,6 +245,33 @@ describe('the parts of the form', () => {
     ]) {
       expect(screen.queryByText(heading) !== null).toBe(shown);
     }
+  });
+
+  it.each([
+    ['a stored card', '9101', 'Owner travel'],
+    ['a new card', 'add', AppRoute.CardControls],
+  ])('titles the header for %s', async (_case, cardId, title) => {
+    await signInAndLoad(harness);
+    if (cardId === 'add') await openAdd({ card: { type: 'DEBIT', user: HOLDER } });
+    else await openEdit(cardId);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
+  });
+
+  it('keeps the categories read-only until they are switched on', async () => {
+    await signInAndLoad(harness);
+    await openAdd({ card: { type: 'DEBIT', user: HOLDER } });
+    const lodging = () => screen.getByRole('checkbox', { name: 'Lodging' });
+    expect(lodging().props.accessibilityState?.disabled).toBe(true);
+    toggle('Categories', true);
+    expect(lodging().props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(lodging());
+    fireEvent.press(button('Next'));
+    await waitFor(() =>
+      expect(shared().cardPayload.card).toMatchObject({
+        allowedCategoriesActive: true,
+        allowedCategories: [{ transactionCategoryId: 3, name: 'Lodging' }],
+      }),
+    );
   });
 
   it('shows the next reset, and keeps the days in week order', async () => {
