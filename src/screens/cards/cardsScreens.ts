@@ -11,6 +11,14 @@ import { CardFiltersScreen } from './filters/CardFiltersScreen';
 import { CardControlsScreen } from './controls/CardControlsScreen';
 import { CardsScreen } from './hub/CardsScreen';
 import { DebitCardsList } from './kinds/DebitCardsList';
+import { ActivateCardScreen } from './manage/ActivateCardScreen';
+import { CardholderInfoScreen } from './manage/CardholderInfoScreen';
+import { DeleteCard } from './manage/DeleteCard';
+import { ManageCardMenuScreen } from './manage/ManageCardMenuScreen';
+import { ReissueCard } from './manage/ReissueCard';
+import { ResetPinScreen } from './manage/ResetPinScreen';
+import { SetPinScreen } from './manage/SetPinScreen';
+import { VirtualCardInfoScreen } from './manage/VirtualCardInfoScreen';
 import { PrepaidCardsList } from './kinds/PrepaidCardsList';
 import { CardCategoriesScreen } from './pickers/CardCategoriesScreen';
 import { CardsDepartmentsFilterScreen } from './pickers/CardsDepartmentsFilterScreen';
@@ -31,4 +39,12 @@ export const cardsScreens: AreaScreens<CardsRouteParams> = {
   CardUserSelectScreen,
   CardAddUserScreen,
   CardBillingInfoScreen,
+  ManageCardMenuScreen,
+  ActivateCardScreen,
+  SetPinScreen,
+  ResetPinScreen,
+  CardholderInfoScreen,
+  VirtualCardInfoScreen,
+  ReissueCard,
+  DeleteCard,
 };
