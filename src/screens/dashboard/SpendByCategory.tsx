@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useIsMounted } from '../../../lib/hooks/generalHooks';
 import { useCurrentBusiness } from '../../../lib/hooks/storeHooks';
@@ -10,6 +10,7 @@ import { Box } from '../../components/Box';
 import { Button } from '../../components/Button';
 import { CategoryIcon } from '../../components/display/CategoryIcon';
 import { Typography } from '../../components/Typography';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import type { ColorName } from '../../components/theme/colors';
 import {
   dashboardDataResource,
@@ -89,6 +90,9 @@ export function SpendByCategory({ fetchKey }: SpendByCategoryProps) {
   const [range, setRange] = useState(currentMonthRange);
   const [selected, setSelected] = useState<number>();
   const summary = useSpendSummary(range, fetchKey);
+  const { spacing } = useAppTheme();
+  // Inside the bordered box: a unit of margin and a pixel of border on each side.
+  const chartWidth = useWindowDimensions().width - 2 * spacing(1) - 2;
   const categories = useMemo(() => (summary ? sortedCategories(summary) : []), [summary]);
 
   // The focus handler reads the range through a ref, so it is not set up again at each change.
@@ -133,6 +137,7 @@ export function SpendByCategory({ fetchKey }: SpendByCategoryProps) {
             selected === undefined ? undefined : categories[selected]?.transactionCategoryId
           }
           color={lineColorOf(selected)}
+          width={chartWidth}
           testID={`${TEST_ID}.chart`}
         />
       </Box>

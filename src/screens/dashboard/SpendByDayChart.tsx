@@ -22,6 +22,8 @@ export interface SpendByDayChartProps {
   categoryId?: number;
   dateRange: DateRange;
   color: ColorName;
+  /** The window's width unless given (the panel takes off its border and margins). */
+  width?: number;
   testID?: string;
 }
 
@@ -75,9 +77,16 @@ function useSpendByDay(categoryId: number | undefined, { dateStart, dateEnd }: D
 }
 
 /** The daily line: one point a day, no dots, grid or time-axis labels, values from 0 up. */
-export function SpendByDayChart({ categoryId, dateRange, color, testID }: SpendByDayChartProps) {
+export function SpendByDayChart({
+  categoryId,
+  dateRange,
+  color,
+  width: givenWidth,
+  testID,
+}: SpendByDayChartProps) {
   const series = useSpendByDay(categoryId, dateRange);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = givenWidth ?? window.width;
   const height = useScreenInfo().height === 'small' ? 85 : 100;
   const lineColor = useColorValue(color);
   const labelColor = useColorValue('primaryDarken');
