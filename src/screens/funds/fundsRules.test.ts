@@ -363,6 +363,23 @@ describe('the transfer mails', () => {
     expect(body(url)).toContain('on the Korsett account.');
   });
 
+  it('a partner brand writes its own bank mail exactly', () => {
+    const lumenta = createBrandConfig(
+      createConfigService({ BRAND: 'Lumenta' }, { platform: 'web' }),
+    );
+    const details = transferDetailsOf(lumenta, { program: 'lumenta_bancorp', accountNumber: '' });
+    expect(bankTransferMailUrl(details)).toBe(
+      'mailto:?subject=Initiate%20a%20Bank%20Transfer%20to%20your%20Lumenta%20account&body=' +
+        'Bank%20Name%3A%3Cbr%2F%3EExample%20Bancorp%20Bank%3Cbr%2F%3E%3Cbr%2F%3E' +
+        'ABA%20Routing%23%3A%3Cbr%2F%3E999000173%3Cbr%2F%3E%3Cbr%2F%3E' +
+        'Account%23%3A%3Cbr%2F%3E-%3Cbr%2F%3E%3Cbr%2F%3E' +
+        'Account%20Name%3A%3Cbr%2F%3ELumenta%20Financial%20FBO%20Customers%3Cbr%2F%3E%3Cbr%2F%3E',
+    );
+    expect(body(wireTransferMailUrl(details))).toContain(
+      'Account Reference:<br/>Mirvo - <br/><br/>Office Address:<br/>9 Demo Court, Lakeside, TX 75001',
+    );
+  });
+
   it.each([
     ['a programme its brand does not hold', korsett, 'mirvo_bancorp'],
     ['an unknown programme', mirvo, 'korsett_bancorp'],
