@@ -164,14 +164,22 @@ describe('useSaveUser', () => {
     expect(body?.department).toMatchObject({ departmentId: '8101' });
   });
 
-  it('sends an administrator as stored, with the department and the picked form fields only', async () => {
+  it('sends an administrator as the department and the picked form fields only', async () => {
+    // The stored record read above (its grants, its tax number's last digits) is never sent back.
     await saveUser('7002', administrator({ savePermissions: true, lastName: 'Reyes-Ortiz' }));
     const body = await bodyOf('PUT', `${BASE}/users/7002`);
-    expect(body).toMatchObject({ userId: '7002', lastName: 'Reyes-Ortiz', department: null });
-    expect(body).toHaveProperty('mobilePhone', '5035557002');
-    for (const field of ['nickname', ...Object.keys(LEVELS), 'savePermissions']) {
-      expect(body).not.toHaveProperty(field);
-    }
+    expect(body).toEqual({
+      userType: 'BusinessAdmin',
+      firstName: 'Adam',
+      lastName: 'Reyes-Ortiz',
+      email: 'admin@harborgoods.test',
+      department: null,
+    });
+    // What the save left out stays as the service holds it.
+    expect(harness.service.data.users.find((user) => user.userId === '7002')).toHaveProperty(
+      'mobilePhone',
+      '5035557002',
+    );
     const grants = (await bodyOf('PUT', `${BASE}/users/7002/permissions/grants`)) as unknown as {
       scopeId: string;
       permissions: Record<string, boolean>;

@@ -1,5 +1,5 @@
 import { normalize } from 'normalizr';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type {
   CallOptions,
@@ -46,7 +46,7 @@ export interface UserSaveRequest extends CallOptions {
 
 const LEVEL_KEYS = Object.values(AdminPermissionGrants);
 const FORM_ONLY_KEYS = new Set<string>(['department', 'updateDepartmentLead', 'savePermissions']);
-/** What an administrator's save takes from the form; the rest comes from the stored record. */
+/** What an administrator's save takes from the form. */
 const ADMIN_PICKED_FIELDS = [
   'firstName',
   'lastName',
@@ -83,16 +83,17 @@ function employeeBody(values: UserFormValues): Partial<User> {
   return { ...Object.fromEntries(kept), department: departmentOf(values) } as Partial<User>;
 }
 
-function adminBody(values: UserFormValues, stored: User | undefined): Partial<User> {
+/**
+ * The listed fields alone, not the stored record under them: that may hold a tax number or
+ * grants read earlier, which a save of a phone number must not send back. The service keeps
+ * what a save leaves out.
+ */
+function adminBody(values: UserFormValues): Partial<User> {
   const picked = ADMIN_PICKED_FIELDS.filter((field) => values[field] !== undefined).map((field) => [
     field,
     values[field],
   ]);
-  return {
-    ...stored,
-    department: departmentOf(values),
-    ...Object.fromEntries(picked),
-  } as Partial<User>;
+  return { department: departmentOf(values), ...Object.fromEntries(picked) } as Partial<User>;
 }
 
 /** The department with the saved user as its lead, or with no lead when the switch is off. */
@@ -115,11 +116,6 @@ const isNewUserId = (id: RecordId | null | undefined) =>
  */
 export function useSaveUser({ id }: { id?: RecordId | null }) {
   const dispatchPromise = useDispatchPromise();
-  const selectStored = useMemo(
-    () => (isNewUserId(id) ? () => undefined : usersResource.makeSelectEntity(id)),
-    [id],
-  );
-  const stored = useSelector(selectStored);
   const businessId = useSelector((state: RootState) => state.auth.business);
 
   return useCallback(
@@ -165,7 +161,7 @@ export function useSaveUser({ id }: { id?: RecordId | null }) {
         usersResource.save({
           ...other,
           id: target,
-          data: adminBody(values, stored),
+          data: adminBody(values),
           meta: {
             messageSuccess: 'User saved!',
             messageError: userErrorText('Error saving user'),
@@ -189,6 +185,6 @@ export function useSaveUser({ id }: { id?: RecordId | null }) {
       }
       return result;
     },
-    [dispatchPromise, id, stored, businessId],
+    [dispatchPromise, id, businessId],
   );
 }
