@@ -204,7 +204,7 @@ describe('the grants a save sends', () => {
 });
 
 describe('the e-mail check', () => {
-  it('asks only for a value not tested yet, the stored one again after a change', async () => {
+  it("asks only for a value not tested yet, never for the user's own", async () => {
     await openUser(EMPLOYEE);
     await type('userForm.email', 'admin@harborgoods.test');
     await waitFor(() =>
@@ -215,9 +215,15 @@ describe('the e-mail check', () => {
     await type('userForm.firstName', 'Emmy');
     expect(screen.getByText('Email already in use for this business.')).toBeTruthy();
     expect(availabilityReads()).toHaveLength(1);
-    await type('userForm.email', 'employee@harborgoods.test');
+    // The user's own address typed back (in another letter case) is theirs, without a question.
+    await type('userForm.email', 'Employee@harborgoods.test');
+    await waitFor(() =>
+      expect(screen.queryByText('Email already in use for this business.')).toBeNull(),
+    );
+    expect(availabilityReads()).toHaveLength(1);
+    await type('userForm.email', 'ops@harborgoods.test');
     await waitFor(() => expect(availabilityReads()).toHaveLength(2));
-    expect(availabilityReads()[1]!.url.searchParams.get('login')).toBe('employee@harborgoods.test');
+    expect(availabilityReads()[1]!.url.searchParams.get('login')).toBe('ops@harborgoods.test');
     await type('userForm.email', '');
     expect(availabilityReads()).toHaveLength(2);
   });
