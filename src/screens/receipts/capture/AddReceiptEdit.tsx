@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Platform, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '../../../../lib/services/logger';
 import { useAppNavigation, useRouteParams } from '../../../app/navigationHooks';
 import { param, readParams } from '../../../app/readParams';
@@ -15,7 +15,6 @@ import { showCropHeader } from './cropGeometry';
 import { HeaderModal, useModalHeaderBottom } from './HeaderModal';
 import { ImageCropper, type CropperOperations } from './ImageCropper';
 import { reencodeJpeg } from './reencode';
-import { useWindowSize } from './useWindowSize';
 
 const IOS_EXTRA = 30;
 
@@ -51,7 +50,8 @@ export function AddReceiptEdit() {
     imageWidth: param.number,
     imageHeight: param.number,
   });
-  const window = useWindowSize();
+  // The window, as the safe-area provider measures it.
+  const window = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const headerBottom = useModalHeaderBottom();
   const saveStarted = useRef(false);
