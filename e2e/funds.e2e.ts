@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
 import { assertNothingKept, recordConsole } from './cleanPage';
-import { withApp, type AppSession } from './harness';
+import { brandBuildDir, withApp, type AppSession } from './harness';
 import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, signIn } from './session';
 
 const wait = { timeout: SIGN_IN_TIMEOUT };
@@ -229,5 +229,52 @@ void test('the bank account is removed and offered no more', async () => {
       assert.deepEqual(app.errors, []);
     },
     options,
+  );
+});
+
+void test('a partner brand gives its own programme’s bank and name, with the same Mirvo reference', async () => {
+  await withApp(
+    'funds-partner-brand',
+    '/',
+    async (app) => {
+      const { page } = app;
+      const business = app.service.state.data.businesses.find((kept) => kept.id === '4100');
+      assert.ok(business);
+      business.program = 'korsett_bancorp';
+      await openFunds(app);
+      await page.getByRole('button', { name: 'Add Funds' }).click();
+      await page.getByTestId('addFundsSelect.wire').click();
+      await page.getByTestId('wireTransfer.screen').waitFor(wait);
+      await page.getByTestId('wireTransfer.routingNumber').getByText('999000166').waitFor(wait);
+      await page.getByText(`Mirvo - ${business.accountNumber}`).waitFor(wait);
+      await page.getByText(/wire money into your Korsett Account/).waitFor(wait);
+      assert.equal(await page.getByRole('button', { name: 'Copy ABA Routing #' }).count(), 1);
+      await record(app, 'WireTransfer-Korsett');
+
+      assert.deepEqual(app.errors, []);
+    },
+    { ...options, buildDir: brandBuildDir('Korsett') },
+  );
+});
+
+void test('a partner build shows no bank values for the seeded programme, which it lacks', async () => {
+  await withApp(
+    'funds-partner-missing-programme',
+    '/',
+    async (app) => {
+      const { page } = app;
+      await openFunds(app);
+      await page.getByRole('button', { name: 'Add Funds' }).click();
+      await page.getByTestId('addFundsSelect.bank').click();
+      await page.getByTestId('bankTransfer.screen').waitFor(wait);
+      await page.getByText('ABA Routing#:', { exact: true }).waitFor(wait);
+      assert.equal(await page.getByTestId('bankTransfer.routingNumber').textContent(), '');
+      assert.equal(await page.getByText(/99900/).count(), 0);
+      assert.equal(await page.getByRole('button', { name: /^Copy/ }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Email bank information' }).count(), 0);
+      await record(app, 'BankTransfer-Korsett-without-programme');
+      assert.deepEqual(app.errors, []);
+    },
+    { ...options, buildDir: brandBuildDir('Korsett') },
   );
 });
