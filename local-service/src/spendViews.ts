@@ -51,8 +51,21 @@ export function findCard(state: ServiceState, businessId: string, cardId: string
 function holderView(state: ServiceState, userId: string) {
   const user = findUser(state, userId);
   if (!user) return { userId, id: userId };
-  const { firstName, lastName, email, userType, department } = user;
-  return { userId, id: userId, firstName, lastName, email, userType, department };
+  // The holder as the card screens show and edit them: the user form opens on this record.
+  const { firstName, lastName, email, mobilePhone, birthDate, userType, department, pending } =
+    user;
+  return {
+    userId,
+    id: userId,
+    firstName,
+    lastName,
+    email,
+    mobilePhone,
+    birthDate,
+    userType,
+    department,
+    pending,
+  };
 }
 
 function departmentView(state: ServiceState, department: SeedCard['department']) {
