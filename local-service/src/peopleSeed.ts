@@ -1,5 +1,6 @@
 /** The demo businesses and their people, as the service sends them, with what it keeps besides. */
 import { DEMO_BUSINESS_ID } from './seedIds';
+import type { SeedCardAddress } from './spendTypes';
 
 export const SECOND_BUSINESS_ID = '4200';
 
@@ -93,6 +94,8 @@ export interface SeedUser {
   pending: boolean;
   ssnLast4Digits?: string;
   address?: SeedAddress;
+  /** Where the user's cards are shipped by default; set through the user form or a card order. */
+  shippingAddress?: SeedCardAddress;
   businessIds: string[];
   primaryBusinessId: string;
   /** A locked account cannot sign in. */

@@ -84,3 +84,28 @@ describe('a card writer of one department in the add-card wizard', () => {
     expect(reply.status).toBe(403);
   });
 });
+
+describe("a user's shipping address for future cards", () => {
+  const path = `${USERS}/7101`;
+  const address = { street: '9 Elm St', city: 'Salem', state: 'OR', zipCode: '97301' };
+
+  it('is kept from a save, as a card shipping address', async () => {
+    const reply = await callAs('7001', path, { method: 'PUT', body: { shippingAddress: address } });
+    expect(reply).toMatchObject({
+      status: 200,
+      body: { shippingAddress: { ...address, addressType: 'CARD_SHIPPING_ADDRESS' } },
+    });
+    expect(state.data.users.find((user) => user.userId === '7101')?.shippingAddress).toMatchObject(
+      address,
+    );
+  });
+
+  it('is refused without a city, and nothing changes', async () => {
+    const { city: _city, ...partial } = address;
+    const reply = await callAs('7001', path, { method: 'PUT', body: { shippingAddress: partial } });
+    expect(reply.status).toBe(400);
+    expect(
+      state.data.users.find((user) => user.userId === '7101')?.shippingAddress,
+    ).toBeUndefined();
+  });
+});

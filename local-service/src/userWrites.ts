@@ -2,6 +2,7 @@
 import { HttpResponse } from 'msw';
 import { coversDepartment } from './access';
 import { readJsonBody } from './bodies';
+import { readAddress } from './cardRules';
 import { errorReply, isRecord } from './http';
 import { findBusiness, findUserByLogin, isEmail, userView } from './people';
 import type { SeedDepartmentRef, SeedUser } from './peopleSeed';
@@ -91,6 +92,11 @@ export function userFields(
       return errorReply(400, 'birthDate must be YYYY-MM-DD');
     }
     fields.birthDate = body.birthDate;
+  }
+  if (body.shippingAddress !== undefined && body.shippingAddress !== null) {
+    const address = readAddress(body.shippingAddress, state.newId());
+    if (address instanceof Response) return address;
+    fields.shippingAddress = { ...address, addressType: 'CARD_SHIPPING_ADDRESS' };
   }
   if (body.department !== undefined) {
     const department = departmentFrom(state, businessId, body.department);

@@ -55,6 +55,8 @@ export function SingleChoiceButtonGroup<Key extends string = string>({
               accessibilityRole="radio"
               accessibilityLabel={item.label}
               accessibilityState={{ checked: chosen, disabled }}
+              // The web's radio role needs its state as an attribute of its own.
+              aria-checked={chosen}
               style={({ pressed }) => [
                 styles.option,
                 {
