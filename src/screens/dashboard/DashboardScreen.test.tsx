@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { usersResource } from '../../../lib/resources/usersResource';
+import { libActions } from '../../../lib/store/actions';
 import { fetchInitialData, updateSharedCardFilters } from '../../../lib/store/actions/appActions';
 import { defaultCardFilters, prepaidCardFilters } from '../../../lib/store/filterPresets';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
@@ -139,6 +140,44 @@ describe('the tab decision', () => {
     const previous =
       previousIndex === undefined ? { index: 0 } : { routes: tabs(2), index: previousIndex };
     expect(indexFor(previous, tabs(count))).toBe(expected);
+  });
+});
+
+describe('the tabs as they change', () => {
+  const renameBusiness = (name: string) =>
+    act(() => {
+      harness.store.dispatch(
+        libActions.updateEntities({ businesses: { '4100': { id: '4100', name } } }),
+      );
+    });
+
+  it('keeps the selected tab when the business is renamed, and moves it when a tab goes', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('dashboard.tab.mycards'));
+    await untilQuiet();
+    renameBusiness('Harbor Goods West');
+    expect(screen.getByTestId('dashboard.tab.business')).toHaveTextContent(/Harbor Goods West/);
+    expect(screen.getByTestId('dashboard.tab.mycards').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('dashboard.tab.business'));
+    await untilQuiet();
+    // The owner no longer reads cards: the business tab goes, My Cards is left and shown.
+    act(() => {
+      harness.store.dispatch(
+        libActions.updateEntities({
+          users: {
+            '7001': { permissions: { CARD_READ: { BUSINESS: [], DEPARTMENT: [], CARD: [] } } },
+          },
+        }),
+      );
+    });
+    await untilQuiet();
+    expect(tabTitles()).toEqual(['mycards']);
+    expect(screen.getByTestId('dashboard.tab.mycards').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('dashboard.myCards')).toBeTruthy();
   });
 });
 
