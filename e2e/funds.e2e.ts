@@ -111,6 +111,19 @@ void test('the history pages on, a transfer is cancelled and a new one followed 
             ?.getAttribute('aria-disabled') !== 'true',
       );
       await record(app, 'FundsTransfer');
+      // A refusal keeps the amount for another try.
+      app.service.state.failNextRequest(
+        'POST',
+        '/fundingsources/5301/fundingTransactions',
+        400,
+        'Daily transfer limit: $10 - $10,000',
+      );
+      await addFunds.click();
+      await page
+        .getByText('Funding Transfer cannot be initiated. Contact support for more information.')
+        .first()
+        .waitFor(wait);
+      assert.equal(await page.getByTestId('fundsTransfer.amount').inputValue(), '$250.00');
       await addFunds.click();
       await page.getByTestId('funds.screen').waitFor(wait);
       await page.getByText('Funding Transfer successfully initiated').first().waitFor(wait);
@@ -122,7 +135,10 @@ void test('the history pages on, a transfer is cancelled and a new one followed 
       await newRow.getByText('Processing').waitFor(wait);
       await newRow.getByRole('button', { name: 'Cancel Transfer' }).waitFor(wait);
       await record(app, 'Funds-after-transfer');
-      assert.deepEqual(app.errors, []);
+      // The browser's own line for the planned refusal; the app wrote none.
+      assert.deepEqual(app.errors, [
+        'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+      ]);
     },
     options,
   );
