@@ -321,7 +321,7 @@ export function AddReceiptCamera() {
               style={styles.side}
               testID="addReceiptCamera.library"
             >
-              <View style={styles.thumbnail}>
+              <Box bgcolor="common.black" style={styles.thumbnail}>
                 {state.imagePickerThumbnailUri !== undefined && (
                   <Image
                     source={{ uri: state.imagePickerThumbnailUri }}
@@ -329,7 +329,7 @@ export function AddReceiptCamera() {
                     accessibilityIgnoresInvertColors
                   />
                 )}
-              </View>
+              </Box>
               <InstructionsText>{`${NBSP}Library${NBSP}`}</InstructionsText>
             </IconButton>
             <Box mx={isNarrowWindow ? 2 : 4}>
@@ -389,5 +389,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   side: { width: 80, height: 70, justifyContent: 'flex-end' },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, backgroundColor: 'black' },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
 });
