@@ -154,6 +154,7 @@ void test("the owner's virtual utility card through Card Info to Order Card", as
       await visible(app, 'cardControls.screen').waitFor(wait);
       const order = page.getByTestId('cardControls.actions.confirm');
       await order.filter({ hasText: 'Order Card' }).waitFor(wait);
+      await record(app, 'CardControls-virtual');
       await order.click();
       await untilIssued(app, 'cardsDebitList.screen');
 
@@ -240,6 +241,7 @@ void test('a plan at its card limit opens the limit page instead of the wizard',
       await openHub(app);
       await page.getByTestId('cards.prepaid').click();
       await page.getByTestId('cardsPrepaidList.screen').waitFor(wait);
+      await record(app, 'CardsPrepaidList');
       await page.getByRole('button', { name: 'Add a card' }).click();
       await page.getByTestId('subscriptionLimitReachedScreen.screen').waitFor(wait);
       await page.getByText('Subscription Plan Limit Reached').waitFor(wait);
