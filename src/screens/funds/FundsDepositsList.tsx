@@ -2,7 +2,11 @@ import React, { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useFetchKey } from '../../../lib/hooks/storeHooks';
 import { usePagination } from '../../../lib/hooks/usePagination';
-import { AutoReloadTypes, type FundingTransaction } from '../../../lib/models/funding';
+import {
+  AutoReloadTypes,
+  type AutoReloadTypeValue,
+  type FundingTransaction,
+} from '../../../lib/models/funding';
 import type { RecordId } from '../../../lib/models/request';
 import { fundingSourcesResource } from '../../../lib/resources/fundingSourcesResource';
 import { fundingTransactionsResource } from '../../../lib/resources/fundingTransactionsResource';
@@ -17,8 +21,7 @@ import { AutoReloadCard } from './AutoReloadCard';
 
 /** A row of the list: one kind's deposit card, or one transfer by its id. */
 export type FundsListEntry =
-  | { kind: 'autoReload'; id: (typeof AutoReloadTypes)[keyof typeof AutoReloadTypes] }
-  | { kind: 'transfer'; id: RecordId };
+  { kind: 'autoReload'; id: AutoReloadTypeValue } | { kind: 'transfer'; id: RecordId };
 
 export type FundsDepositsListProps = Omit<
   SectionListProps<FundsListEntry>,
