@@ -128,10 +128,10 @@ function AutoReloadForm({ kind }: { kind: AutoReloadTypeValue }) {
         </Box>
         {schedule ? (
           <>
-            <Typography variant="caption" italic>
+            <Typography variant="caption" italic ml={1}>
               Daily transfer limit: $10 - $10,000
             </Typography>
-            <Typography variant="body2" mt={2}>
+            <Typography variant="body2" mt={2} ml={1}>
               Frequency
             </Typography>
             <DropDown<AutoReloadPeriodValue>
@@ -148,7 +148,7 @@ function AutoReloadForm({ kind }: { kind: AutoReloadTypeValue }) {
             />
             {values.period && values.period !== AutoReloadPeriod.Daily ? (
               <>
-                <Typography variant="body2" mt={2}>
+                <Typography variant="body2" mt={2} ml={1}>
                   Day
                 </Typography>
                 <DropDown<number>
