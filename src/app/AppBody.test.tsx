@@ -17,6 +17,9 @@ import { advanceClock, startFakeClock } from '../../test/fakeClock';
 
 const links = { launchUrl: null as string | null, listeners: [] as ((url: string) => void)[] };
 
+// The navigator is tested here with the dashboard area's placeholders; the dashboard's own reads
+// and options are tested beside it.
+jest.mock('../screens/dashboard/dashboardScreens', () => ({ dashboardScreens: {} }));
 jest.mock('../platform/appLinks', () => ({
   getLaunchUrl: () => Promise.resolve(links.launchUrl),
   subscribeToLinks: (listener: (url: string) => void) => {

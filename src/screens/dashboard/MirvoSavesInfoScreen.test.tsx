@@ -11,6 +11,7 @@ import {
   requestLine,
 } from '../../../test/dashboardTesting';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
+import { navigationRef } from '../../app/navigationService';
 import { AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
 import { savingsTextsOf } from './MirvoSavesInfoScreen';
@@ -81,6 +82,11 @@ describe('the savings sums', () => {
     });
     expect(screen.getByTestId('mirvoSaves.month')).toHaveTextContent('$40.50');
     expect(screen.getByTestId('mirvoSaves.lifetime')).toHaveTextContent('$1,250.00');
+    // The header keeps the route's blank title; the page is named for the browser's tab.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      title: 'Mirvo Saves',
+      headerTitle: AuthRoute.MirvoSavesInfo,
+    });
   });
 
   it('shows the texts without sums when the service fails', async () => {
