@@ -98,6 +98,20 @@ describe('the crop screen', () => {
     );
   });
 
+  it('crops what the dragged corner leaves, in the pixels of the image', async () => {
+    const view = await openEdit();
+    // On iOS the cropper reaches 30 past the 800 high window: the 1000 x 2000 image is drawn at
+    // 0.365 in the 730 above the footer's band.
+    const corner = screen.getByTestId('imageCropper.handle.topLeft');
+    fireEvent(corner, 'responderGrant', { nativeEvent: { pageX: 10, pageY: 10 } });
+    fireEvent(corner, 'responderMove', { nativeEvent: { pageX: 46.5, pageY: 83 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.AddReceiptView));
+    expect(manipulatorDevice.get().saves[0]?.actions).toEqual([
+      { crop: { originX: 100, originY: 200, width: 900, height: 1800 } },
+    ]);
+  });
+
   it('hands back the cached crop unconverted when its size cannot be read', async () => {
     const view = await openEdit();
     getSize.mockImplementation((_uri, _success, failure) => {

@@ -9,6 +9,7 @@ import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { TransactionDetails } from '../../transactions/details/TransactionDetails';
+import { captureKit } from '../captureKitOfLaterScreens';
 import { fileSystemUtils } from '../fileSystemUtils';
 import { receiptsScreens } from '../receiptsScreens';
 import { REFUSED_UPLOAD_URL } from '../uploadFiles';
@@ -225,6 +226,23 @@ describe('the upload panel', () => {
     expect(harness.service.receiptUploads.map(({ path }) => path)).toEqual([
       '/v3/businesses/4100/transactions/receipts',
     ]);
+  });
+
+  it('back while the upload runs returns with uploadedUri and cancels the upload', async () => {
+    harness.service.replyDelayMs = 500;
+    const useUpload = captureKit.useFileUpload;
+    const cancelled = jest.fn();
+    jest.spyOn(captureKit, 'useFileUpload').mockImplementation(() => {
+      const [upload, status, cancel] = useUpload();
+      return [upload, status, () => cancelled(cancel())] as const;
+    });
+    const view = await openPreview();
+    press('Continue');
+    await screen.findByTestId('addReceiptUpload.progress');
+    press('Back');
+    await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.TransactionDetails));
+    expect(view.stack().at(-1)?.params).toMatchObject({ uploadedUri: TAKEN });
+    expect(cancelled).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an address that is not a receipt address of the service, sending nothing', async () => {
