@@ -61,4 +61,18 @@ describe('useUserPreference', () => {
     await expect(result.current[0]()).resolves.toBe(false);
     expect(get).not.toHaveBeenCalled();
   });
+
+  it('hands out a new reader after each write, so a view that reads on its change follows', async () => {
+    const { result } = renderHook(() =>
+      useUserPreference(UserPreferenceKeys.UserCameraFlashOn, false),
+    );
+    const first = result.current[0];
+    act(() => result.current[1](true));
+    expect(result.current[0]).not.toBe(first);
+    await expect(result.current[0]()).resolves.toBe(true);
+    const second = result.current[0];
+    act(() => result.current[1](false));
+    expect(result.current[0]).not.toBe(second);
+    await expect(result.current[0]()).resolves.toBe(false);
+  });
 });
