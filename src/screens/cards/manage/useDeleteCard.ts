@@ -4,6 +4,7 @@ import type { RecordId } from '../../../../lib/models/request';
 import { useDispatchPromise } from '../../../../lib/hooks/useDispatchPromise';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { subscriptionsResource } from '../../../../lib/resources/subscriptionsResource';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import { navigationService } from '../../../app/navigationService';
 import { AppRoute, type RouteName } from '../../../app/routes';
 
@@ -17,6 +18,7 @@ export const SUBSCRIPTION_REREAD_MS = 2000;
 export function useDeleteCard(id: RecordId | undefined, rootRoute: RouteName) {
   const dispatch = useDispatch();
   const dispatchPromise = useDispatchPromise();
+  const navigation = useAppNavigation();
   const sending = useRef(false);
   return useCallback(async (): Promise<void> => {
     if (id === undefined || sending.current) return;
@@ -35,12 +37,13 @@ export function useDeleteCard(id: RecordId | undefined, rootRoute: RouteName) {
       sending.current = false;
       return;
     }
-    navigationService.navigate(rootRoute);
-    // The "My Card" screen of a deleted card has nothing left to show.
+    navigation.navigate(rootRoute);
+    // The "My Card" screen of a deleted card has nothing left to show. This screen has left the
+    // stack by now, so the step back goes through the navigator itself.
     if (rootRoute === AppRoute.CardPreviewTransactions) navigationService.goBack();
     // Not cleared with the view: the count must be current for the next card, wherever the user is.
     setTimeout(() => {
       dispatch(subscriptionsResource.fetchList({ meta: { schema: subscriptionsResource.schema } }));
     }, SUBSCRIPTION_REREAD_MS);
-  }, [dispatch, dispatchPromise, id, rootRoute]);
+  }, [dispatch, dispatchPromise, navigation, id, rootRoute]);
 }

@@ -9,7 +9,7 @@ import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { getFraudErrorMessage } from '../../../../lib/services/businessesService';
 import { isRecord } from '../../../../lib/services/records';
 import { pollForCardLifecycleStatusChange } from '../../../../lib/store/actions/libActions';
-import { navigationService } from '../../../app/navigationService';
+import { useAppNavigation } from '../../../app/navigationHooks';
 import type { RouteName } from '../../../app/routes';
 import { useCurrentUser } from '../../../components/hooks/useCurrentUser';
 import { dashboardCardResultKey } from '../../dashboard/dashboardKeys';
@@ -37,6 +37,7 @@ export function useReissueCard(
 ) {
   const dispatch = useDispatch();
   const dispatchPromise = useDispatchPromise();
+  const navigation = useAppNavigation();
   const holderId = card?.user?.id ?? card?.user?.userId;
   const saveUser = useSaveUser({ id: holderId });
   const addressOnFile = useCurrentBusiness()?.addresses?.[1];
@@ -92,7 +93,7 @@ export function useReissueCard(
           }),
         );
       }
-      navigationService.navigate(rootRoute);
+      navigation.navigate(rootRoute);
     },
     [
       card,
@@ -103,6 +104,7 @@ export function useReissueCard(
       dispatch,
       signedIn,
       dashboardCards,
+      navigation,
       rootRoute,
     ],
   );
