@@ -221,6 +221,21 @@ void test('a plastic card reissued to another address, and a virtual card delete
       // No page load happens between the deletion and the row's going.
       await page.evaluate(() => Object.assign(window, { sameDocument: true }));
       await openMenuFromList(app, OFF_VIRTUAL);
+      // The fraud check refuses the number: the build's one support number, and no number shown.
+      app.service.state.failNextRequest(
+        'GET',
+        `/cards/${OFF_VIRTUAL.id}/pan`,
+        403,
+        'Action cannot be performed',
+      );
+      await button(app, 'View Card Number').click();
+      await page
+        .getByText(/^To complete your requested action please call us at [\d-]+$/)
+        .first()
+        .waitFor(wait);
+      await visible(app, 'virtualCardInfo.noNumber').waitFor(wait);
+      await reach(app, 'virtualCardInfo.screen', 'VirtualCardInfo-refused');
+      await goBack(app, 'manageCardMenu.screen');
       await button(app, 'Delete Card').click();
       await reach(app, 'deleteCard.screen', 'DeleteCard');
       await button(app, 'Confirm and Delete Card').click();
@@ -236,7 +251,9 @@ void test('a plastic card reissued to another address, and a virtual card delete
         [{ method: 'DELETE', path: `/v3/businesses/4100/cards/${OFF_VIRTUAL.id}` }],
       );
       await reach(app, 'cardsDebitList.screen', 'CardsDebitList-deleted');
-      assert.deepEqual(app.errors, []);
+      assert.deepEqual(app.errors, [
+        'Failed to load resource: the server responded with a status of 403 (Forbidden)',
+      ]);
     },
     options,
   );
