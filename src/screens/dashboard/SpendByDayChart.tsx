@@ -8,7 +8,9 @@ import { TransactionStatus } from '../../../lib/models/transactions';
 import { datesService } from '../../../lib/services/datesService';
 import { Box } from '../../components/Box';
 import { useScreenInfo } from '../../components/hooks/screenInfo';
+import { useAppTheme } from '../../components/theme/AppThemeProvider';
 import { useColorValue, type ColorName } from '../../components/theme/colors';
+import { fontFamilyFor } from '../../components/theme/fontFamily';
 import { DAILY_SPEND_URL, dashboardDataResource, readDailySpend } from './dashboardDataResource';
 import {
   axisValuesOf,
@@ -90,6 +92,7 @@ export function SpendByDayChart({
   const height = useScreenInfo().height === 'small' ? 85 : 100;
   const lineColor = useColorValue(color);
   const labelColor = useColorValue('primaryDarken');
+  const labelFont = fontFamilyFor(useAppTheme());
   if (!series) return null;
 
   const area = {
@@ -116,6 +119,7 @@ export function SpendByDayChart({
             y={area.top + area.height * (1 - step / (axis.length - 1)) + LABEL_SIZE / 3}
             fontSize={LABEL_SIZE}
             fill={labelColor}
+            fontFamily={labelFont}
             textAnchor="end"
           >
             {formatAxisLabel(value)}
