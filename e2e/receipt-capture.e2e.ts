@@ -13,6 +13,17 @@ const PICKED_PHOTO = path.join(__dirname, 'fixtures', 'receipt.jpg');
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 const wait = { timeout: SIGN_IN_TIMEOUT };
+const CAPTURE_BUNDLE = 'receiptCaptureScreens';
+
+/** The page's scripts so far, by bundle name (the export's file name without its hash). */
+const scriptsLoaded = (app: AppSession) =>
+  app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => new URL(name).pathname)
+      .filter((path) => path.endsWith('.js'))
+      .map((path) => (path.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, '')),
+  );
 
 async function record(app: AppSession, screen: string): Promise<void> {
   await app.screenshot(`receipt-capture-${screen}`);
@@ -69,6 +80,9 @@ void test('a receipt is captured, turned, uploaded, picked from the photos and s
     async (app) => {
       const { page } = app;
       await signIn(app, OWNER);
+      // The camera and image packages come only with the capture screens, once they open.
+      await page.waitForLoadState('networkidle');
+      assert.ok(!(await scriptsLoaded(app)).includes(CAPTURE_BUNDLE));
       await page.evaluate((id) => {
         const detail = { payload: { action: `transactions/${id}` }, tapped: true };
         window.dispatchEvent(new CustomEvent('app:notification', { detail }));
@@ -78,6 +92,7 @@ void test('a receipt is captured, turned, uploaded, picked from the photos and s
       await page.getByTestId('addReceiptCamera.screen').waitFor(wait);
       const capture = page.getByRole('button', { name: 'Capture receipt' });
       await cameraLive(app);
+      assert.ok((await scriptsLoaded(app)).includes(CAPTURE_BUNDLE));
       await record(app, 'AddReceiptCamera');
 
       await capture.click();
