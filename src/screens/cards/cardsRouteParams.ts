@@ -1,6 +1,5 @@
 import type { RecordId } from '../../../lib/models/request';
 import type { CardTypeValue } from '../../../lib/models/cards';
-import type { OpenParams } from '../../app/areaTypes';
 import type { RouteName } from '../../app/routes';
 
 /** Which card list opened the filter screen; any other value, or none, is the general one. */
@@ -11,7 +10,7 @@ export interface WizardStepParams {
   rootRoute?: RouteName;
 }
 
-/** The card routes' parameters, by route key; open until each screen declares its own. */
+/** The card routes' parameters, by route key. */
 export interface CardsRouteParams {
   ActivateCardScreen:
     { cardId?: RecordId; inReissueTransition?: boolean; rootRoute?: RouteName } | undefined;
