@@ -19,4 +19,17 @@ describe("a card's holder", () => {
       pending: true,
     });
   });
+
+  it("carries the holder's shipping address once one was saved", async () => {
+    const address = { street: '44 Cannery Row', city: 'Salem', state: 'OR', zipCode: '97301' };
+    const saved = await callAs('7001', `/businesses/${DEMO_BUSINESS_ID}/users/7003`, {
+      method: 'PUT',
+      body: { userId: '7003', firstName: 'Emma', lastName: 'Lind', shippingAddress: address },
+    });
+    expect(saved.status).toBe(200);
+    const reply = await callAs('7001', `/businesses/${DEMO_BUSINESS_ID}/cards/9153`);
+    expect(reply.body.user).toMatchObject({
+      shippingAddress: { ...address, addressType: 'CARD_SHIPPING_ADDRESS' },
+    });
+  });
 });

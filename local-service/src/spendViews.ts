@@ -55,6 +55,8 @@ function holderView(state: ServiceState, userId: string) {
   const { firstName, lastName, email, mobilePhone, birthDate, userType, department, pending } =
     user;
   return {
+    // Where the holder's cards are shipped unless an order says otherwise.
+    ...(user.shippingAddress && { shippingAddress: user.shippingAddress }),
     userId,
     id: userId,
     firstName,
