@@ -1,4 +1,4 @@
-import React, { memo, useState, type ReactNode } from 'react';
+import React, { memo, useState } from 'react';
 import { usePagination } from '../../../../lib/hooks/usePagination';
 import type { RecordId } from '../../../../lib/models/request';
 import type { User } from '../../../../lib/models/users';
@@ -8,10 +8,9 @@ import { usersService } from '../../../../lib/services/usersService';
 import { Box } from '../../../components/Box';
 import { CheckBoxListItem } from '../../../components/choices/CheckBox';
 import { CheckBoxListItemContentLoader } from '../../../components/choices/CheckBoxListItemContentLoader';
-import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
-import { ListHeader } from '../../../components/lists/ListHeader';
 import { ListItemClickable } from '../../../components/lists/ListItemClickable';
-import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import type { SectionListProps } from '../../../components/lists/SectionList';
 import { Typography } from '../../../components/Typography';
 import { UserTypeBadge } from './UserTypeBadge';
 
@@ -131,53 +130,31 @@ export function UserSearchList({
       params: { ...USER_PAGE_PARAMS, search, withoutDebitCardOnly },
     }),
   );
-  const { itemsAggregated: users, isLoading, isLoadingNext } = pagination;
   const selectedId = idOf(value);
 
-  let footer: ReactNode = null;
-  if (!isLoading && users.length === 0) {
-    footer = (
-      <EmptyListMessage
-        icon="Folder"
-        text="No results found from search."
-        testID={`${testID}.empty`}
-      />
-    );
-  }
-
   return (
-    <Box flex={1} testID={testID}>
-      <ListHeader
-        defaultSearchExpanded
-        search={search}
-        onSearch={setSearch}
-        placeholder="Search users"
-        isFiltering={isLoading && !isLoadingNext}
-        testID={`${testID}.header`}
-      >
-        Search Users
-      </ListHeader>
-      <SectionList<User>
-        sections={users.length > 0 ? [{ data: users }] : []}
-        keyExtractor={keyOfUser}
-        renderItem={({ item }: { item: User }) => (
-          <UserRow
-            user={item}
-            checked={selectedId !== undefined && String(idOf(item)) === String(selectedId)}
-            enableCheckbox={enableCheckboxes}
-            onSelect={onSelect}
-            testID={`${testID}.row`}
-          />
-        )}
-        renderItemContentLoader={renderLoader}
-        isLoading={isLoading}
-        isLoadingNext={isLoadingNext}
-        onEndReached={pagination.fetchNextPage}
-        onRefresh={() => pagination.fetchPage(1)}
-        ListFooterComponent={<>{footer}</>}
-        testID={`${testID}.list`}
-        {...listProps}
-      />
-    </Box>
+    <PagedSectionList<User>
+      pagination={pagination}
+      header={{
+        title: 'Search Users',
+        search,
+        onSearch: setSearch,
+        placeholder: 'Search users',
+      }}
+      empty={{ icon: 'Folder', text: 'No results found from search.' }}
+      keyExtractor={keyOfUser}
+      renderItem={({ item }: { item: User }) => (
+        <UserRow
+          user={item}
+          checked={selectedId !== undefined && String(idOf(item)) === String(selectedId)}
+          enableCheckbox={enableCheckboxes}
+          onSelect={onSelect}
+          testID={`${testID}.row`}
+        />
+      )}
+      renderItemContentLoader={renderLoader}
+      testID={testID}
+      {...listProps}
+    />
   );
 }

@@ -9,10 +9,8 @@ import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
 import { pathWithIds } from '../../../../lib/resources/requestHelpers';
 import { defaultCardFilters } from '../../../../lib/store/filterPresets';
-import { Box } from '../../../components/Box';
-import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
-import { ListHeader } from '../../../components/lists/ListHeader';
-import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import type { SectionListProps } from '../../../components/lists/SectionList';
 import { getFiltersCount, type QueryRecord } from '../filters/filterHelpers';
 import { selectCardFilters } from '../filters/filterSelectors';
 import { CARD_LIST_PARAMS, prepareFiltersForApi } from './cardListParams';
@@ -75,7 +73,7 @@ export function CardsList({
     }),
     { fetchKey },
   );
-  const { itemsAggregated: cards, totalSize, isLoading, isLoadingNext } = pagination;
+  const { itemsAggregated: cards, totalSize } = pagination;
 
   useReadViolationsOfLoaded(cards, 'cardId', idOfCard);
 
@@ -86,41 +84,22 @@ export function CardsList({
 
   if (variant === 'optional' && totalSize === 0) return null;
 
-  const searching = isLoading && !isLoadingNext;
   return (
-    <Box flex={1} testID={testID}>
-      {includeHeader ? (
-        <ListHeader
-          defaultSearchExpanded
-          search={search}
-          onSearch={setSearch}
-          isFiltering={searching}
-          onFilterTap={onFilterTap}
-          filtersCount={getFiltersCount(applied, SHARED_DEFAULT_FILTERS)}
-          testID={`${testID}.header`}
-        >
-          Search Cards
-        </ListHeader>
-      ) : null}
-      <SectionList<Card>
-        sections={cards.length > 0 ? [{ data: cards }] : []}
-        keyExtractor={keyOfCard}
-        testID={`${testID}.list`}
-        isLoading={isLoading}
-        isLoadingNext={isLoadingNext}
-        onEndReached={pagination.fetchNextPage}
-        onRefresh={() => pagination.fetchPage(1)}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <EmptyListMessage
-              icon="CardieLooking"
-              text="No cards were found based on your search."
-              testID={`${testID}.empty`}
-            />
-          )
-        }
-        {...listProps}
-      />
-    </Box>
+    <PagedSectionList<Card>
+      pagination={pagination}
+      {...(includeHeader && {
+        header: {
+          title: 'Search Cards',
+          search,
+          onSearch: setSearch,
+          onFilterTap,
+          filtersCount: getFiltersCount(applied, SHARED_DEFAULT_FILTERS),
+        },
+      })}
+      empty={{ icon: 'CardieLooking', text: 'No cards were found based on your search.' }}
+      keyExtractor={keyOfCard}
+      testID={testID}
+      {...listProps}
+    />
   );
 }

@@ -6,9 +6,8 @@ import type { NormalizeReply } from '../../../../lib/models/request';
 import type { Department } from '../../../../lib/models/users';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
 import { departmentsResource } from '../../../../lib/resources/departmentsResource';
-import { Box } from '../../../components/Box';
-import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
-import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import type { SectionListProps } from '../../../components/lists/SectionList';
 import type { QueryRecord } from '../filters/filterHelpers';
 
 export type DepartmentsSectionListProps = Omit<
@@ -49,8 +48,6 @@ export const normalizeDepartmentsPage: NormalizeReply = (body, schema) =>
 /** The business's departments, 30 a page by name, each drawn by the caller's row. */
 export function DepartmentsSectionList({
   showNullOption = false,
-  renderItem,
-  renderItemContentLoader,
   extendedParams,
   testID = 'departmentsList',
   ...listProps
@@ -64,35 +61,23 @@ export function DepartmentsSectionList({
     }),
     { fetchKey },
   );
-  const { itemsAggregated: departments, isLoading, isLoadingNext } = pagination;
+  const departments = pagination.itemsAggregated;
 
-  // With nothing loaded there is no section at all, so the empty texts show instead.
+  // The entry goes first only beside real departments, so an empty read still shows the texts.
   const data =
     showNullOption && departments.length > 0 ? [NO_DEPARTMENT, ...departments] : departments;
   return (
-    <Box flex={1} testID={testID}>
-      <SectionList<Department>
-        sections={data.length > 0 ? [{ data }] : []}
-        keyExtractor={keyOfDepartment}
-        renderItem={renderItem}
-        isLoading={isLoading}
-        isLoadingNext={isLoadingNext}
-        onEndReached={pagination.fetchNextPage}
-        onRefresh={() => pagination.fetchPage(1)}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <EmptyListMessage
-              icon="Folder"
-              text="You have not created any departments."
-              secondaryText="Got a lot of cards? This feature helps you categorize and manage them."
-              testID={`${testID}.empty`}
-            />
-          )
-        }
-        testID={`${testID}.list`}
-        {...(renderItemContentLoader && { renderItemContentLoader })}
-        {...listProps}
-      />
-    </Box>
+    <PagedSectionList<Department>
+      pagination={pagination}
+      data={data}
+      empty={{
+        icon: 'Folder',
+        text: 'You have not created any departments.',
+        secondaryText: 'Got a lot of cards? This feature helps you categorize and manage them.',
+      }}
+      keyExtractor={keyOfDepartment}
+      testID={testID}
+      {...listProps}
+    />
   );
 }

@@ -6,10 +6,8 @@ import type {
   AccountingResourceTypeValue,
 } from '../../../../lib/models/accounting';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
-import { Box } from '../../../components/Box';
-import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
-import { ListHeader } from '../../../components/lists/ListHeader';
-import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import type { SectionListProps } from '../../../components/lists/SectionList';
 
 export type AccountingFieldListProps = Omit<
   SectionListProps<AccountingField>,
@@ -40,8 +38,6 @@ export const accountingValueLabel = (value: AccountingField): string =>
 export function AccountingFieldList({
   accountingType,
   showArchived,
-  renderItem,
-  renderItemContentLoader,
   testID = 'accountingFieldList',
   ...listProps
 }: AccountingFieldListProps) {
@@ -54,42 +50,20 @@ export function AccountingFieldList({
       params: { ...PAGE_PARAMS, search, ...(!showArchived && { active: true }) },
     }),
   );
-  const { itemsAggregated: values, isLoading, isLoadingNext } = pagination;
 
   return (
-    <Box flex={1} testID={testID}>
-      <ListHeader
-        defaultSearchExpanded
-        search={search}
-        onSearch={setSearch}
-        placeholder="Type to search"
-        isFiltering={isLoading && !isLoadingNext}
-        testID={`${testID}.header`}
-      >
-        Search
-      </ListHeader>
-      <SectionList<AccountingField>
-        sections={values.length > 0 ? [{ data: values }] : []}
-        keyExtractor={keyOfValue}
-        renderItem={renderItem}
-        isLoading={isLoading}
-        isLoadingNext={isLoadingNext}
-        onEndReached={pagination.fetchNextPage}
-        onRefresh={() => pagination.fetchPage(1)}
-        ListFooterComponent={
-          isLoading || values.length > 0 ? null : (
-            <EmptyListMessage
-              icon="Folder"
-              text="No results found from search."
-              secondaryText="With this feature you can select or add accounting fields for your transactions."
-              testID={`${testID}.empty`}
-            />
-          )
-        }
-        testID={`${testID}.list`}
-        {...(renderItemContentLoader && { renderItemContentLoader })}
-        {...listProps}
-      />
-    </Box>
+    <PagedSectionList<AccountingField>
+      pagination={pagination}
+      header={{ title: 'Search', search, onSearch: setSearch, placeholder: 'Type to search' }}
+      empty={{
+        icon: 'Folder',
+        text: 'No results found from search.',
+        secondaryText:
+          'With this feature you can select or add accounting fields for your transactions.',
+      }}
+      keyExtractor={keyOfValue}
+      testID={testID}
+      {...listProps}
+    />
   );
 }

@@ -7,9 +7,8 @@ import { tagsResource } from '../../../../lib/resources/tagsResource';
 import { Box } from '../../../components/Box';
 import { SvgImage } from '../../../components/SvgImage';
 import { Typography } from '../../../components/Typography';
-import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
-import { ListHeader } from '../../../components/lists/ListHeader';
-import { SectionList, type SectionListProps } from '../../../components/lists/SectionList';
+import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import type { SectionListProps } from '../../../components/lists/SectionList';
 import { AddTagDrawing } from './tagDrawings';
 
 export type TagListProps = Omit<
@@ -45,8 +44,6 @@ export const offersCreateRow = (search: string, tags: readonly Tag[]): boolean =
 export function TagList({
   onAdd,
   enableAddTag = onAdd !== undefined,
-  renderItem,
-  renderItemContentLoader,
   testID = 'tagList',
   ...listProps
 }: TagListProps) {
@@ -57,7 +54,7 @@ export function TagList({
   const pagination = usePagination<Tag>(
     tagsResource.fetchPage({ params: { ...TAG_PAGE_PARAMS, search } }),
   );
-  const { itemsAggregated: tags, isLoading, isLoadingNext } = pagination;
+  const { itemsAggregated: tags, isLoading } = pagination;
 
   const create = () => {
     onAdd?.(search);
@@ -89,42 +86,29 @@ export function TagList({
         </Box>
       </Box>
     );
-  } else if (!isLoading && !enableAddTag && tags.length === 0) {
-    footer = (
-      <EmptyListMessage
-        icon="Folder"
-        text="No tags found from search."
-        secondaryText="With this feature you can select or add tags for your transactions."
-        testID={`${testID}.empty`}
-      />
-    );
   }
 
   return (
-    <Box flex={1} testID={testID}>
-      <ListHeader
-        defaultSearchExpanded
-        search={search}
-        onSearch={setSearch}
-        placeholder="Search or type to add"
-        isFiltering={isLoading && !isLoadingNext}
-        testID={`${testID}.header`}
-      >
-        Search Tags
-      </ListHeader>
-      <SectionList<Tag>
-        sections={tags.length > 0 ? [{ data: tags }] : []}
-        keyExtractor={keyOfTag}
-        renderItem={renderItem}
-        isLoading={isLoading}
-        isLoadingNext={isLoadingNext}
-        onEndReached={pagination.fetchNextPage}
-        onRefresh={() => pagination.fetchPage(1)}
-        ListFooterComponent={<>{footer}</>}
-        testID={`${testID}.list`}
-        {...(renderItemContentLoader && { renderItemContentLoader })}
-        {...listProps}
-      />
-    </Box>
+    <PagedSectionList<Tag>
+      pagination={pagination}
+      header={{
+        title: 'Search Tags',
+        search,
+        onSearch: setSearch,
+        placeholder: 'Search or type to add',
+      }}
+      // A search that finds nothing offers the create row instead, where creating is on.
+      {...(!enableAddTag && {
+        empty: {
+          icon: 'Folder',
+          text: 'No tags found from search.',
+          secondaryText: 'With this feature you can select or add tags for your transactions.',
+        },
+      })}
+      keyExtractor={keyOfTag}
+      ListFooterComponent={<>{footer}</>}
+      testID={testID}
+      {...listProps}
+    />
   );
 }
