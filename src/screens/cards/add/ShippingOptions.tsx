@@ -67,40 +67,55 @@ const sameId = (first: RecordId | undefined, second: RecordId | undefined) =>
 
 const noUser = () => undefined;
 
-/** One row of a single-choice list, with an optional second line. */
-function Choice<Key extends string>({
-  value,
+interface ChoiceOption<Key extends string> {
+  key: Key;
+  label: string;
+  /** A second line under the label, such as the price. */
+  second?: string;
+}
+
+/** A framed single-choice list named by its section; a row's testID ends in its key. */
+function ChoiceGroup<Key extends string>({
   label,
-  secondLine,
-  checked,
-  onPress,
-  last,
+  choices,
+  value,
+  onChoose,
   testID,
 }: {
-  value: Key;
   label: string;
-  secondLine?: string;
-  checked: boolean;
-  onPress: (key: Key) => void;
-  last: boolean;
+  choices: readonly ChoiceOption<Key>[];
+  value: string | undefined;
+  onChoose: (key: Key) => void;
   testID: string;
 }) {
   return (
-    <RadioButton
-      value={value}
-      checked={checked}
-      onPress={onPress}
-      lastChild={last}
-      accessibilityLabel={secondLine ? `${label} ${secondLine}` : label}
-      testID={testID}
+    <Box
+      m={1}
+      border={1}
+      borderColor="divider"
+      borderRadius={3}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
     >
-      <Typography variant="body2">{label}</Typography>
-      {secondLine ? (
-        <Typography variant="body2" color="textSecondary">
-          {secondLine}
-        </Typography>
-      ) : null}
-    </RadioButton>
+      {choices.map((choice, index) => (
+        <RadioButton
+          key={choice.key}
+          value={choice.key}
+          checked={value === choice.key}
+          onPress={onChoose}
+          lastChild={index === choices.length - 1}
+          accessibilityLabel={choice.second ? `${choice.label} ${choice.second}` : choice.label}
+          testID={`${testID}.${choice.key}`}
+        >
+          <Typography variant="body2">{choice.label}</Typography>
+          {choice.second ? (
+            <Typography variant="body2" color="textSecondary">
+              {choice.second}
+            </Typography>
+          ) : null}
+        </RadioButton>
+      ))}
+    </Box>
   );
 }
 
@@ -177,26 +192,13 @@ export function ShippingOptions({
     <Box testID={testID}>
       <FormSection>
         <FormHeader text="Shipping Address" />
-        <Box
-          m={1}
-          border={1}
-          borderColor="divider"
-          borderRadius={3}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Shipping Address"
-        >
-          {ADDRESS_CHOICES.map((choice, index) => (
-            <Choice
-              key={choice.key}
-              value={choice.key}
-              label={choice.label}
-              checked={addressChoice === choice.key}
-              onPress={chooseAddress}
-              last={index === ADDRESS_CHOICES.length - 1}
-              testID={`${testID}.address.${choice.key}`}
-            />
-          ))}
-        </Box>
+        <ChoiceGroup
+          label="Shipping Address"
+          choices={ADDRESS_CHOICES}
+          value={addressChoice}
+          onChoose={chooseAddress}
+          testID={`${testID}.address`}
+        />
         {addressChoice === ShippingAddressTypes.UserUpdate ? (
           <Box px={1} testID={`${testID}.otherAddress`}>
             <Typography variant="body2" mx={1} my={1}>
@@ -231,27 +233,13 @@ export function ShippingOptions({
       {offersShippingMethods() ? (
         <FormSection>
           <FormHeader text="Shipping Method" />
-          <Box
-            m={1}
-            border={1}
-            borderColor="divider"
-            borderRadius={3}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Shipping Method"
-          >
-            {methods.map((choice, index) => (
-              <Choice
-                key={choice.key}
-                value={choice.key}
-                label={choice.label}
-                secondLine={choice.second}
-                checked={method === choice.key}
-                onPress={chooseMethod}
-                last={index === methods.length - 1}
-                testID={`${testID}.method.${choice.key}`}
-              />
-            ))}
-          </Box>
+          <ChoiceGroup
+            label="Shipping Method"
+            choices={methods}
+            value={method}
+            onChoose={chooseMethod}
+            testID={`${testID}.method`}
+          />
           {typeof methodError === 'string' ? (
             <Typography variant="caption" color="error" mx={2} testID={`${testID}.methodError`}>
               {methodError}
