@@ -1,8 +1,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import set from 'lodash/set';
 import unset from 'lodash/unset';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { useSaveCard } from '../../../lib/hooks/cardSaveHooks';
 import { useIsMounted } from '../../../lib/hooks/generalHooks';
 import {
@@ -15,7 +15,7 @@ import type { Department, User } from '../../../lib/models/users';
 import { isRecord } from '../../../lib/services/records';
 import { usersService } from '../../../lib/services/usersService';
 import { updateSharedCardPayload, updateSharedUser } from '../../../lib/store/actions/appActions';
-import { selectSharedCardPayload, selectSharedUser } from '../../../lib/store/selectors';
+import { useLatestShared } from './useLatestShared';
 
 export interface DepartmentChoiceCaller {
   /** The calling form's values. */
@@ -48,13 +48,7 @@ export function useSaveDepartmentChoice({ data, forCard, fieldName }: Department
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const sharedUser = useSelector(selectSharedUser);
-  const sharedCardPayload = useSelector(selectSharedCardPayload);
-  // Read when the re-read ends: the form may have written them meanwhile.
-  const shared = useRef({ user: sharedUser, cardPayload: sharedCardPayload });
-  useEffect(() => {
-    shared.current = { user: sharedUser, cardPayload: sharedCardPayload };
-  }, [sharedUser, sharedCardPayload]);
+  const shared = useLatestShared();
 
   const saveCreatedCard = useCallback(
     (values: Record<string, unknown>) =>
@@ -106,7 +100,7 @@ export function useSaveDepartmentChoice({ data, forCard, fieldName }: Department
       }
       return true;
     },
-    [saveUser, data, pollForUserUpdate, dispatch],
+    [saveUser, data, pollForUserUpdate, shared, dispatch],
   );
 
   const saveChoice = useCallback(

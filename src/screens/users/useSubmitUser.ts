@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import { useIsMounted } from '../../../lib/hooks/generalHooks';
 import {
   departmentChangeKeys,
@@ -14,7 +14,7 @@ import { isRecord } from '../../../lib/services/records';
 import { usersService } from '../../../lib/services/usersService';
 import { updateSharedCardPayload, updateSharedUser } from '../../../lib/store/actions/appActions';
 import { updateStatus } from '../../../lib/store/actions/libActions';
-import { selectSharedCardPayload, selectSharedUser } from '../../../lib/store/selectors';
+import { useLatestShared } from './useLatestShared';
 
 export interface SubmitUserInput {
   values: UserFormValues;
@@ -49,13 +49,7 @@ export function useSubmitUser({ id, adding, stored, setSaving, onComplete }: Sub
   const [pollForUserUpdate] = usePollForUserUpdate();
   const isMounted = useIsMounted();
   const running = useRef(false);
-  const sharedUser = useSelector(selectSharedUser);
-  const sharedCardPayload = useSelector(selectSharedCardPayload);
-  // Read when the re-read ends, not when the save began: the picker may have written them.
-  const shared = useRef({ user: sharedUser, cardPayload: sharedCardPayload });
-  useEffect(() => {
-    shared.current = { user: sharedUser, cardPayload: sharedCardPayload };
-  }, [sharedUser, sharedCardPayload]);
+  const shared = useLatestShared();
 
   return useCallback(
     async ({ values, savePermissions, setPermissionGrants }: SubmitUserInput) => {
@@ -106,6 +100,16 @@ export function useSubmitUser({ id, adding, stored, setSaving, onComplete }: Sub
       onComplete(fresh);
       end();
     },
-    [stored, setSaving, dispatch, saveUser, pollForUserUpdate, adding, onComplete, isMounted],
+    [
+      stored,
+      setSaving,
+      dispatch,
+      saveUser,
+      pollForUserUpdate,
+      shared,
+      adding,
+      onComplete,
+      isMounted,
+    ],
   );
 }
