@@ -15,7 +15,7 @@ import {
 export function BankTransferScreen() {
   const business = useCurrentBusiness();
   const details = useMemo(() => transferDetailsOf(brandConfig, business), [business]);
-  const { bank, brand, accountNumberShown, accountNumberText } = details;
+  const { bank, brand } = details;
   return (
     <Screen testID="bankTransfer.screen" preset="scroll">
       <Box p={2}>
@@ -34,21 +34,10 @@ export function BankTransferScreen() {
           testID="bankTransfer.accountName"
         />
         <NumbersRow
-          copy={bank !== undefined}
-          columns={[
-            {
-              label: 'ABA Routing#:',
-              value: bank?.routingNumber ?? '',
-              spaced: true,
-              testID: 'bankTransfer.routingNumber',
-            },
-            {
-              label: 'Account#:',
-              value: accountNumberShown,
-              copyText: accountNumberText,
-              testID: 'bankTransfer.accountNumber',
-            },
-          ]}
+          details={details}
+          routingLabel="ABA Routing#:"
+          accountLabel="Account#:"
+          testID="bankTransfer"
         />
         {bank ? (
           <>

@@ -6,6 +6,7 @@ import { useExternalLink } from '../../components/hooks/useExternalLink';
 import { SvgImage } from '../../components/SvgImage';
 import { Typography } from '../../components/Typography';
 import { MailDrawing } from './fundsDrawings';
+import type { TransferDetails } from './transferInstructions';
 
 /** A label over its value. */
 export function LabelledValue({
@@ -33,36 +34,66 @@ interface NumberColumn {
   label: string;
   value: string;
   /** What its button copies, when not the value shown ("-" for an empty number copies it empty). */
-  copyText?: string;
+  copyText: string;
   /** The routing number reads better spaced out. */
-  spaced?: boolean;
+  spaced: boolean;
   testID: string;
 }
 
 const SPACED = 3;
 
-/** The routing and account numbers side by side, each with its copy button when given. */
-export function NumbersRow({ columns, copy }: { columns: readonly NumberColumn[]; copy: boolean }) {
+/**
+ * The routing and account numbers side by side under the screen's own labels, each with its copy
+ * button once the brand's bank is known; `testID` is the screen's prefix.
+ */
+export function NumbersRow({
+  details: { bank, accountNumberShown, accountNumberText },
+  routingLabel,
+  accountLabel,
+  testID,
+}: {
+  details: TransferDetails;
+  routingLabel: string;
+  accountLabel: string;
+  testID: string;
+}) {
+  const routingNumber = bank?.routingNumber ?? '';
+  const columns: readonly NumberColumn[] = [
+    {
+      label: routingLabel,
+      value: routingNumber,
+      copyText: routingNumber,
+      spaced: true,
+      testID: `${testID}.routingNumber`,
+    },
+    {
+      label: accountLabel,
+      value: accountNumberShown,
+      copyText: accountNumberText,
+      spaced: false,
+      testID: `${testID}.accountNumber`,
+    },
+  ];
   return (
     <Box flexDirection="row" mt={3} border={1} borderColor="divider" borderRadius={4} py={1.5}>
-      {columns.map(({ label, value, copyText, spaced, testID }) => (
-        <Box key={testID} flex={1} alignItems="center">
+      {columns.map((column) => (
+        <Box key={column.testID} flex={1} alignItems="center">
           <Typography variant="body2" color="textSecondary">
-            {label}
+            {column.label}
           </Typography>
           <Typography
             variant="body1"
             bold
-            style={spaced ? { letterSpacing: SPACED } : undefined}
-            testID={testID}
+            style={column.spaced ? { letterSpacing: SPACED } : undefined}
+            testID={column.testID}
           >
-            {value}
+            {column.value}
           </Typography>
-          {copy ? (
+          {bank ? (
             <CopyButton
-              text={copyText ?? value}
-              accessibilityLabel={`Copy ${label.replace(/:$/, '')}`}
-              testID={`${testID}.copy`}
+              text={column.copyText}
+              accessibilityLabel={`Copy ${column.label.replace(/:$/, '')}`}
+              testID={`${column.testID}.copy`}
             />
           ) : null}
         </Box>

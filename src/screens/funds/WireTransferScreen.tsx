@@ -16,8 +16,7 @@ import {
 export function WireTransferScreen() {
   const business = useCurrentBusiness();
   const details = useMemo(() => transferDetailsOf(brandConfig, business), [business]);
-  const { bank, brand, accountNumberShown, accountNumberText, accountReference, officeAddress } =
-    details;
+  const { bank, brand, accountReference, officeAddress } = details;
   return (
     <Screen testID="wireTransfer.screen" preset="scroll">
       <Box p={2}>
@@ -50,21 +49,10 @@ export function WireTransferScreen() {
           testID="wireTransfer.officeAddress"
         />
         <NumbersRow
-          copy={bank !== undefined}
-          columns={[
-            {
-              label: 'ABA Routing #:',
-              value: bank?.routingNumber ?? '',
-              spaced: true,
-              testID: 'wireTransfer.routingNumber',
-            },
-            {
-              label: 'Account #:',
-              value: accountNumberShown,
-              copyText: accountNumberText,
-              testID: 'wireTransfer.accountNumber',
-            },
-          ]}
+          details={details}
+          routingLabel="ABA Routing #:"
+          accountLabel="Account #:"
+          testID="wireTransfer"
         />
         {bank ? <MailButton url={wireTransferMailUrl(details)} testID="wireTransfer.mail" /> : null}
         <Typography variant="body2" bold mt={3}>
