@@ -265,6 +265,48 @@ describe('the spend panel', () => {
     expect(new Set(points().map(([, y]) => y)).size).toBe(1);
   });
 
+  it("drops a month's replies that come back after the month was left", async () => {
+    answer();
+    await openAt();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const february = String(NY_MIDNIGHT(2));
+    const late =
+      (body: Record<string, unknown>) =>
+      async ({ request }: { request: Request }) => {
+        if (new URL(request.url).searchParams.get('dateStart') !== february) return undefined;
+        await held;
+        return HttpResponse.json(body);
+      };
+    harness.server.use(
+      http.get(
+        '*/v3/businesses/:businessId/dashboard',
+        late({
+          byCategories: [{ category: { name: 'Stale', transactionCategoryId: 9 }, amount: -1 }],
+          totalSpent: -1,
+          weeklyAverageSpent: 1,
+        }),
+      ),
+      http.get('*/v3/businesses/:businessId/transactions/day', late({ '2024-02-02': -5 })),
+    );
+    fireEvent.press(screen.getByTestId('dashboard.spend.previous'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard.spend.month')).toHaveTextContent('Feb 2024'),
+    );
+    fireEvent.press(screen.getByTestId('dashboard.spend.next'));
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard.spend.month')).toHaveTextContent('Mar 2024'),
+    );
+    await act(async () => {
+      release();
+    });
+    await untilQuiet();
+    expect(chipText(0)).toBe('$300.00 Airlines');
+    expect(points()).toHaveLength(31);
+  });
+
   it('keeps the last summary and points when a read fails', async () => {
     answer();
     await openAt();

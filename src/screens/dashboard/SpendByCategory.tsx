@@ -63,17 +63,22 @@ function useSpendSummary({ dateStart, dateEnd }: DateRange, fetchKey: number) {
   const [summary, setSummary] = useState<DashboardSpendSummary>();
   useEffect(() => {
     if (businessId === undefined) return;
+    // Replies may come back out of order: one for a range or business left since is dropped.
+    let latest = true;
     dispatch(
       dashboardDataResource.fetchList({
         params: { dateStart, dateEnd, status: TransactionStatus.Complete },
         meta: {
           showLoading: false,
           callbackSuccess: ({ data }) => {
-            if (isMounted()) setSummary(readSpendSummary(data));
+            if (latest && isMounted()) setSummary(readSpendSummary(data));
           },
         },
       }),
     );
+    return () => {
+      latest = false;
+    };
   }, [dateStart, dateEnd, businessId, fetchKey, dispatch, isMounted]);
   return summary;
 }

@@ -59,6 +59,8 @@ function useSpendByDay(categoryId: number | undefined, { dateStart, dateEnd }: D
   });
   useEffect(() => {
     const range = { dateStart: asked.params.dateStart, dateEnd: asked.params.dateEnd };
+    // A reply for parameters left since (a chip or month pressed meanwhile) is dropped.
+    let latest = true;
     dispatch(
       dashboardDataResource.fetchList({
         url: DAILY_SPEND_URL,
@@ -66,7 +68,7 @@ function useSpendByDay(categoryId: number | undefined, { dateStart, dateEnd }: D
         meta: {
           showLoading: true,
           callbackSuccess: ({ data }) => {
-            if (!isMounted()) return;
+            if (!latest || !isMounted()) return;
             const labels = dayLabelsOf(range, datesService);
             const valueOf = readDailySpend(data);
             setSeries({ labels, values: labels.map(valueOf) });
@@ -74,6 +76,9 @@ function useSpendByDay(categoryId: number | undefined, { dateStart, dateEnd }: D
         },
       }),
     );
+    return () => {
+      latest = false;
+    };
   }, [asked, dispatch, isMounted]);
   return series;
 }
