@@ -5,6 +5,21 @@ import { EmptyListMessage, type EmptyListMessageProps } from './EmptyListMessage
 import { ListHeader, type ListHeaderProps } from './ListHeader';
 import { SectionList, type SectionListProps } from './SectionList';
 
+/**
+ * What a list built on this one takes from its own caller: it reads its records itself, so the
+ * paging, the sections, the keys and the rows are its own.
+ */
+export type PagedListCallerProps<T> = Omit<
+  SectionListProps<T>,
+  | 'sections'
+  | 'isLoading'
+  | 'isLoadingNext'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'keyExtractor'
+  | 'renderItem'
+> & { testID?: string };
+
 export type PagedSectionListProps<T> = Omit<
   SectionListProps<T>,
   'sections' | 'isLoading' | 'isLoadingNext' | 'onEndReached' | 'onRefresh'

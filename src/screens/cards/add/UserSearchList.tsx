@@ -9,21 +9,14 @@ import { Box } from '../../../components/Box';
 import { CheckBoxListItem } from '../../../components/choices/CheckBox';
 import { CheckBoxListItemContentLoader } from '../../../components/choices/CheckBoxListItemContentLoader';
 import { ListItemClickable } from '../../../components/lists/ListItemClickable';
-import { PagedSectionList } from '../../../components/lists/PagedSectionList';
-import type { SectionListProps } from '../../../components/lists/SectionList';
+import {
+  PagedSectionList,
+  type PagedListCallerProps,
+} from '../../../components/lists/PagedSectionList';
 import { Typography } from '../../../components/Typography';
 import { UserTypeBadge } from './UserTypeBadge';
 
-export type UserSearchListProps = Omit<
-  SectionListProps<User>,
-  | 'sections'
-  | 'isLoading'
-  | 'isLoadingNext'
-  | 'onEndReached'
-  | 'onRefresh'
-  | 'keyExtractor'
-  | 'renderItem'
-> & {
+export type UserSearchListProps = PagedListCallerProps<User> & {
   /** The selected user: its row is checked. */
   value?: Partial<User> | null;
   onSelect: (user: User) => void;
@@ -31,7 +24,6 @@ export type UserSearchListProps = Omit<
   withoutDebitCardOnly?: boolean;
   /** Check-box rows (the default), or plain clickable rows. */
   enableCheckboxes?: boolean;
-  testID?: string;
 };
 
 const USER_PAGE_PARAMS = { rowsPerPage: 20, orderBy: 'name', order: 'asc' } as const;

@@ -9,29 +9,29 @@ import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
 import { pathWithIds } from '../../../../lib/resources/requestHelpers';
 import { defaultCardFilters } from '../../../../lib/store/filterPresets';
-import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import {
+  PagedSectionList,
+  type PagedListCallerProps,
+} from '../../../components/lists/PagedSectionList';
 import type { SectionListProps } from '../../../components/lists/SectionList';
 import { getFiltersCount, type QueryRecord } from '../filters/filterHelpers';
 import { selectCardFilters } from '../filters/filterSelectors';
 import { CARD_LIST_PARAMS, prepareFiltersForApi } from './cardListParams';
 
-export type CardsListProps = Omit<
-  SectionListProps<Card>,
-  'sections' | 'isLoading' | 'isLoadingNext' | 'onEndReached' | 'onRefresh' | 'keyExtractor'
-> & {
-  /** A card filter record; without one the list applies the shared card filters. */
-  filters?: object;
-  /** Laid over every other query parameter. */
-  extendedParams?: QueryRecord;
-  includeHeader?: boolean;
-  /** "optional": nothing at all while the list holds no card. */
-  variant?: 'default' | 'optional';
-  onFilterTap?: () => void;
-  onTotalSizeChange?: (total: number) => void;
-  /** Only this holder's cards. */
-  userId?: RecordId;
-  testID?: string;
-};
+export type CardsListProps = PagedListCallerProps<Card> &
+  Pick<SectionListProps<Card>, 'renderItem'> & {
+    /** A card filter record; without one the list applies the shared card filters. */
+    filters?: object;
+    /** Laid over every other query parameter. */
+    extendedParams?: QueryRecord;
+    includeHeader?: boolean;
+    /** "optional": nothing at all while the list holds no card. */
+    variant?: 'default' | 'optional';
+    onFilterTap?: () => void;
+    onTotalSizeChange?: (total: number) => void;
+    /** Only this holder's cards. */
+    userId?: RecordId;
+  };
 
 const URL = '/cards';
 const keyOfCard = keyExtractorOf(cardsResource);

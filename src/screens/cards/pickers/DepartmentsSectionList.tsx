@@ -1,32 +1,24 @@
 import { normalize } from 'normalizr';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { useFetchKey } from '../../../../lib/hooks/storeHooks';
 import { usePagination } from '../../../../lib/hooks/usePagination';
 import type { NormalizeReply } from '../../../../lib/models/request';
 import type { Department } from '../../../../lib/models/users';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
 import { departmentsResource } from '../../../../lib/resources/departmentsResource';
-import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import {
+  PagedSectionList,
+  type PagedListCallerProps,
+} from '../../../components/lists/PagedSectionList';
 import type { SectionListProps } from '../../../components/lists/SectionList';
 import type { QueryRecord } from '../filters/filterHelpers';
 
-export type DepartmentsSectionListProps = Omit<
-  SectionListProps<Department>,
-  | 'sections'
-  | 'isLoading'
-  | 'isLoadingNext'
-  | 'onEndReached'
-  | 'onRefresh'
-  | 'keyExtractor'
-  | 'renderItem'
-> & {
+export type DepartmentsSectionListProps = PagedListCallerProps<Department> & {
   /** Puts the "no department" entry first once some department is loaded. */
   showNullOption?: boolean;
   renderItem: NonNullable<SectionListProps<Department>['renderItem']>;
-  renderItemContentLoader?: () => ReactNode;
   /** Laid over the list's own query parameters. */
   extendedParams?: QueryRecord;
-  testID?: string;
 };
 
 /** The entry that stands for "no department" in the pickers; it is never sent as a department. */

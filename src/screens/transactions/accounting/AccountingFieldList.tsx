@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { useAccountingResource } from '../../../../lib/hooks/accountingHooks';
 import { usePagination } from '../../../../lib/hooks/usePagination';
 import type {
@@ -6,26 +6,18 @@ import type {
   AccountingResourceTypeValue,
 } from '../../../../lib/models/accounting';
 import { keyExtractorOf } from '../../../../lib/resources/createResource';
-import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import {
+  PagedSectionList,
+  type PagedListCallerProps,
+} from '../../../components/lists/PagedSectionList';
 import type { SectionListProps } from '../../../components/lists/SectionList';
 
-export type AccountingFieldListProps = Omit<
-  SectionListProps<AccountingField>,
-  | 'sections'
-  | 'isLoading'
-  | 'isLoadingNext'
-  | 'onEndReached'
-  | 'onRefresh'
-  | 'keyExtractor'
-  | 'renderItem'
-> & {
+export type AccountingFieldListProps = PagedListCallerProps<AccountingField> & {
   /** Read once, when the list is first shown. */
   accountingType: AccountingResourceTypeValue;
   /** True lists archived values too. */
   showArchived: boolean;
   renderItem: NonNullable<SectionListProps<AccountingField>['renderItem']>;
-  renderItemContentLoader?: () => ReactNode;
-  testID?: string;
 };
 
 const PAGE_PARAMS = { rowsPerPage: 20, orderBy: 'name', order: 'asc' } as const;

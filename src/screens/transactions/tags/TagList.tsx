@@ -7,27 +7,19 @@ import { tagsResource } from '../../../../lib/resources/tagsResource';
 import { Box } from '../../../components/Box';
 import { SvgImage } from '../../../components/SvgImage';
 import { Typography } from '../../../components/Typography';
-import { PagedSectionList } from '../../../components/lists/PagedSectionList';
+import {
+  PagedSectionList,
+  type PagedListCallerProps,
+} from '../../../components/lists/PagedSectionList';
 import type { SectionListProps } from '../../../components/lists/SectionList';
 import { AddTagDrawing } from './tagDrawings';
 
-export type TagListProps = Omit<
-  SectionListProps<Tag>,
-  | 'sections'
-  | 'isLoading'
-  | 'isLoadingNext'
-  | 'onEndReached'
-  | 'onRefresh'
-  | 'keyExtractor'
-  | 'renderItem'
-> & {
+export type TagListProps = PagedListCallerProps<Tag> & {
   /** Called with the search text as typed when the create row is pressed. */
   onAdd?: (name: string) => void;
   /** Whether the create row may show; by default, when `onAdd` is given. */
   enableAddTag?: boolean;
   renderItem: NonNullable<SectionListProps<Tag>['renderItem']>;
-  renderItemContentLoader?: () => ReactNode;
-  testID?: string;
 };
 
 const TAG_PAGE_PARAMS = { rowsPerPage: 20, orderBy: 'name', order: 'asc' } as const;
