@@ -53,9 +53,12 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-async function openFunds({ available = 350 }: { available?: number } = {}) {
+async function openFunds({
+  available = 350,
+  userId,
+}: { available?: number; userId?: string } = {}) {
   seededCard().availableAmount = available;
-  await signInAndLoad(harness);
+  await signInAndLoad(harness, ...(userId ? [userId] : []));
   await act(() => harness.perform((meta) => cardsResource.fetch({ id: CARD, meta })));
   // The poll waits on the clock; the service's replies still run on promise turns.
   startFakeClock();
@@ -173,6 +176,20 @@ describe('the funds panel', () => {
     expect(balanceShown()).toBe('$25,350.00');
   });
 
+  it('sends one load however quickly the buttons are pressed again', async () => {
+    await openFunds();
+    typeAmount('$25.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Funds' }));
+    await until(() => loads().length >= 1 && seededCard().availableAmount === 375);
+    await advanceClock(500);
+    await until(() => !overlay());
+    await act(settle);
+    expect(loads()).toHaveLength(1);
+    expect(balanceShown()).toBe('$375.00');
+  });
+
   it('keeps both buttons off at 0', async () => {
     await openFunds();
     expect(isDisabled('prepaidFunds.add')).toBe(true);
@@ -210,6 +227,30 @@ describe('the funds panel', () => {
     expect(overlay()).toBe(false);
     await advanceClock(1000);
     expect(cardReads()).toHaveLength(1);
+  });
+
+  it("loads a card whose own grants lack CARD_WRITE for a department's writer", async () => {
+    // The Sales lead writes cards in Sales; the card's own reply says nothing of it.
+    harness.server.use(
+      http.get(
+        `*/v3/businesses/4100/cards/${CARD}`,
+        () =>
+          HttpResponse.json({
+            ...seededCard(),
+            id: CARD,
+            permissions: { CARD_READ: true, CARD_WRITE: false },
+          }),
+        { once: true },
+      ),
+    );
+    await openFunds({ userId: '7006' });
+    typeAmount('$25.00');
+    expect(isDisabled('prepaidFunds.add')).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    await until(() => loads().length === 1);
+    await advanceClock(500);
+    await until(() => !overlay());
+    expect(balanceShown()).toBe('$375.00');
   });
 
   it('shows nothing for a card that is not stored', async () => {

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { useIsMounted } from '../../../../lib/hooks/generalHooks';
 import { useCurrentBusiness } from '../../../../lib/hooks/storeHooks';
@@ -79,17 +79,25 @@ function FundsPanel({ stored }: { stored: Card }) {
   const buttonsDisabled =
     inputDisabled || failedCheck || amount === null || amount === undefined || amount === 0;
 
+  // The buttons only turn off once the check has run: presses before that must not send again.
+  const pressing = useRef(false);
   const press = async (removing: boolean) => {
-    // The press reads these values, not those the form held when it last drew.
-    const pressed = { ...values, removing };
-    void form.setValues(pressed, false);
-    void form.setFieldTouched('amountToMutate', true, false);
-    const found = await form.validateForm(pressed);
-    const typed = pressed.amountToMutate;
-    if (Object.keys(found).length > 0 || typeof typed !== 'number' || typed <= 0) return;
-    form.setSubmitting(true);
-    await load(amountToSend(typed, removing, stored.availableAmount));
-    if (isMounted()) form.setSubmitting(false);
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      // The press reads these values, not those the form held when it last drew.
+      const pressed = { ...values, removing };
+      void form.setValues(pressed, false);
+      void form.setFieldTouched('amountToMutate', true, false);
+      const found = await form.validateForm(pressed);
+      const typed = pressed.amountToMutate;
+      if (Object.keys(found).length > 0 || typeof typed !== 'number' || typed <= 0) return;
+      form.setSubmitting(true);
+      await load(amountToSend(typed, removing, stored.availableAmount));
+      if (isMounted()) form.setSubmitting(false);
+    } finally {
+      pressing.current = false;
+    }
   };
 
   const changeAmount = (typed: number | string | null | undefined) => {
