@@ -237,7 +237,14 @@ it('is read-only for a user without FUNDING_WRITE', async () => {
   const admin = harness.service.data.users.find((user) => user.userId === '7002')!;
   delete admin.permissions.FUNDING_WRITE;
   await signInAndLoad(harness, '7002');
-  await openEdit('SCHEDULE');
+  await openFunds();
+  // The card shows the stored deposit, but its switch moves nothing.
+  expect(card('SCHEDULE').getByText('on Friday of each week.')).toBeTruthy();
+  expect(isLocked('autoReloadCard.SCHEDULE.switch')).toBe(true);
+  startFakeClock();
+  fireEvent.press(screen.getByTestId('autoReloadCard.SCHEDULE.edit'));
+  await screen.findByTestId('autoReloadScreen.screen');
+  await advanceClock(100);
   expect(field('amount')).toHaveProp('editable', false);
   expect(screen.queryByTestId('autoReloadScreen.switch')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();

@@ -31,6 +31,7 @@ const screens: [string, ComponentType][] = [
 const sentTo = (method: string, pattern: RegExp) =>
   harness.sent.filter((sent) => sent.method === method && pattern.test(sent.url.pathname));
 const messages = () => harness.store.getState().messages.map(({ content }) => content);
+const pageReads = () => sentTo('GET', /\/fundingsources\/fundingTransactions$/);
 const addFunds = () => screen.getByRole('button', { name: 'Add Funds' });
 const amountField = () => screen.getByTestId('fundsTransfer.amount');
 
@@ -194,6 +195,8 @@ describe('removing the bank account', () => {
     await waitFor(() => expect(view.stackNames()).toEqual([AppRoute.Dashboard, AppRoute.Funds]));
     expect(sentTo('DELETE', /\/fundingsources\/5301$/)).toHaveLength(1);
     expect(messages()).toContain('Funding source successfully removed');
+    // The list below reads its first page again.
+    await waitFor(() => expect(pageReads()).toHaveLength(2));
     const state = harness.store.getState();
     expect(autoReloadResource.selectList(state)).toEqual([]);
     expect(fundingSourcesResource.selectDwollaFundingSource(state)).toBeUndefined();
