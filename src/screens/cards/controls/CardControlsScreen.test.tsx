@@ -139,6 +139,31 @@ describe('card controls in add mode', () => {
     expect(screen.queryByText('Exceeds balance: $48,210.55')).toBeNull();
   });
 
+  it('a refused order of a prepaid card keeps the screen, the load and the payload', async () => {
+    harness.server.use(
+      http.post('*/v3/businesses/4100/cards', () =>
+        HttpResponse.json({ message: 'Action cannot be performed' }, { status: 403 }),
+      ),
+    );
+    const payload = { card: { type: 'PREPAID', virtualCard: true, user: HOLDER, alias: 'Fuel' } };
+    const view = await openAdd(payload, 0);
+    fireEvent.changeText(screen.getByTestId('cardControls.initialLoad'), '$100.00');
+    await waitFor(() => expect(isDisabled('cardControls.actions.confirm')).toBe(false));
+    fireEvent.press(button('Order Card'));
+    await waitFor(() =>
+      expect(messages().at(-1)).toMatch(/^To complete your requested action please call us at \S/),
+    );
+    const body = await bodyOf(sentTo('POST', /\/cards$/)[0]);
+    expect(body.initialLoad).toBe(100);
+    expect(body.card).toMatchObject({ type: 'PREPAID', alias: 'Fuel' });
+    expect(body.card).not.toHaveProperty('spendingLimit');
+    await act(settle);
+    expect(view.currentRoute()).toBe(AppRoute.CardControls);
+    expect(screen.getByTestId('cardControls.initialLoad').props.value).toBe('$100.00');
+    expect(shared().cardPayload).toEqual(payload);
+    expect(isDisabled('cardControls.actions.confirm')).toBe(false);
+  });
+
   it.each([
     ['no amount', null, 'Required'],
     ['an amount of 9.99', '$9.99', 'Must be at least $10.00'],
@@ -220,6 +245,20 @@ describe('card controls in edit mode', () => {
     toggle('Active On', true);
     await act(settle);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('a business without the card-not-present block saves the stored block unchanged', async () => {
+    const card = harness.service.data.cards.find((kept) => kept.cardId === '9101')!;
+    Object.assign(card, { businessId: '4200', blockOnlineTransactions: true });
+    await signInAndLoad(harness, '7001', '4200');
+    startFakeClock();
+    await openEdit('9101');
+    expect(screen.queryByText('Restrict Card Not Present Transactions')).toBeNull();
+    toggle('Active On', true);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sentTo('PUT', /\/4200\/cards\/9101$/)).toHaveLength(1));
+    const body = await bodyOf(sentTo('PUT', /\/cards\/9101$/)[0]);
+    expect(body.card).toMatchObject({ allowedDaysActive: true, blockOnlineTransactions: true });
   });
 
   it('without CARD_WRITE every control is read-only', async () => {
