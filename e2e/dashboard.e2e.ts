@@ -124,6 +124,7 @@ void test("the owner's dashboard: both tabs, the balance, the month's chart and 
       ] as const) {
         await page.getByRole('button', { name: label }).click();
         await page.getByTestId(screen).waitFor(wait);
+        await record(app, screen.replace('.screen', ''));
         await goBack(app, 'dashboard.business');
       }
       assert.deepEqual(app.errors, []);
@@ -168,6 +169,7 @@ void test('an employee without cards is welcomed and signs out, even when the se
       app.service.state.failNextRequest('DELETE', '/sessions', 500, 'Down');
       await page.getByRole('button', { name: 'Sign out' }).click();
       await page.getByTestId('login.screen').waitFor(wait);
+      await record(app, 'signedOut');
       assert.ok(
         app
           .apiRequests()

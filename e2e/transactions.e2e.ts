@@ -7,6 +7,8 @@ import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, goBack, signIn } from './sess
 
 const wait = { timeout: SIGN_IN_TIMEOUT };
 const LIST_PATH = '/v3/businesses/4100/transactions';
+/** 20 December 2026, noon in New York: inside the seed's spending, as the dashboard shows it. */
+const IN_THE_SEED = new Date(Date.UTC(2026, 11, 20, 17));
 
 async function record(app: AppSession, screen: string): Promise<void> {
   await app.screenshot(`transactions-${screen}`);
@@ -157,6 +159,6 @@ void test('from the dashboard: a search, the next page, a composed filter applie
       await goBack(app, 'dashboard.business');
       assert.deepEqual(app.errors, []);
     },
-    { initScript: RETURNING_DEVICE },
+    { initScript: RETURNING_DEVICE, clockAt: IN_THE_SEED },
   );
 });
