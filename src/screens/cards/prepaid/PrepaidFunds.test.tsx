@@ -104,6 +104,34 @@ describe('the funds panel', () => {
     expect(cardReads()).toHaveLength(3);
   });
 
+  it('a second load right after the first waits for the card to change again', async () => {
+    await openFunds();
+    typeAmount('$25.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    await until(() => seededCard().availableAmount === 375);
+    await advanceClock(500);
+    await until(() => balanceShown() === '$375.00' && !overlay());
+
+    // The first read after the second load still shows the first one's balance.
+    harness.server.use(
+      http.get(
+        `*/v3/businesses/4100/cards/${CARD}`,
+        () => HttpResponse.json({ ...seededCard(), id: CARD, availableAmount: 375 }),
+        { once: true },
+      ),
+    );
+    typeAmount('$25.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    await until(() => loads().length === 2 && seededCard().availableAmount === 400);
+    await advanceClock(500);
+    await until(() => cardReads().length === 3);
+    expect(overlay()).toBe(true);
+    await advanceClock(500);
+    await until(() => cardReads().length === 4 && !overlay());
+    expect(balanceShown()).toBe('$400.00');
+    expect(messages()).not.toContain(CARD_NOT_UPDATED);
+  });
+
   it('gives up after ten unchanged reads with its message, showing the old balance', async () => {
     await openFunds();
     harness.server.use(
