@@ -43,7 +43,7 @@ function scopeIsOwn(state: ServiceState, grant: SeedGrant, businessId: string): 
 }
 
 /** The effective map that follows from the grants of one business. */
-function permissionsFromGrants(grants: SeedGrant[]): SeedUser['permissions'] {
+export function permissionsFromGrants(grants: SeedGrant[]): SeedUser['permissions'] {
   const map: Record<string, ScopeLists> = {};
   for (const name of PERMISSION_NAMES) {
     const lists: ScopeLists = { BUSINESS: [], DEPARTMENT: [], CARD: [] };

@@ -1,13 +1,19 @@
 /** Changing users: create, save, delete, invite and bulk changes. */
 import { HttpResponse } from 'msw';
-import { coversDepartment } from './access';
+import { coversDepartment, reachOf } from './access';
 import { readJsonBody } from './bodies';
 import { readAddress } from './cardRules';
 import { errorReply, isRecord } from './http';
-import { findBusiness, findUserByLogin, isEmail, userView } from './people';
-import type { SeedDepartmentRef, SeedUser } from './peopleSeed';
+import { findBusiness, findUser, findUserByLogin, isEmail, userView } from './people';
+import {
+  PERMISSION_NAMES,
+  type SeedDepartmentRef,
+  type SeedGrant,
+  type SeedUser,
+} from './peopleSeed';
 import { createRoutes, type RouteHandler } from './routes';
 import type { ServiceState } from './state';
+import { permissionsFromGrants } from './userGrants';
 import { matchesUserQuery, memberFor, membersOf } from './userQuery';
 import { employeeWriteReach, holdsAdminWrite, mayChangeUser, mayCreateType } from './userRights';
 
@@ -170,6 +176,25 @@ export function newUser(
   return user;
 }
 
+/**
+ * A new administrator starts where the user form's grid starts: everything on the business but
+ * payments, and nothing the creator does not hold there themselves.
+ */
+function startingAdminGrants(state: ServiceState, creatorId: string, businessId: string) {
+  const creator = findUser(state, creatorId);
+  const grant: SeedGrant = {
+    scopeId: businessId,
+    scopeType: 'BUSINESS',
+    permissions: Object.fromEntries(
+      PERMISSION_NAMES.map((name) => [
+        name,
+        !name.startsWith('PAYMENT') && reachOf(state, creator, name, businessId).business,
+      ]),
+    ),
+  };
+  return { permissionGrants: [grant], permissions: permissionsFromGrants([grant]) };
+}
+
 /** The invitation e-mailed to a new user; sending it again replaces the earlier one. */
 export const inviteUser = (state: ServiceState, user: SeedUser) =>
   state.issueLink(user.userId, user.email, 'invite');
@@ -221,7 +246,13 @@ export function userWriteHandlers(state: ServiceState): RouteHandler[] {
           fields.department = departmentRef(state, businessId, own) ?? null;
         }
       }
-      const user = newUser(state, businessId, fields);
+      const user = newUser(
+        state,
+        businessId,
+        userType === 'BusinessAdmin'
+          ? { ...fields, ...startingAdminGrants(state, session.userId, businessId) }
+          : fields,
+      );
       inviteUser(state, user);
       return HttpResponse.json(userView(user));
     }),

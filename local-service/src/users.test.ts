@@ -87,6 +87,48 @@ describe('users', () => {
     expect(state.data.users).toHaveLength(before);
   });
 
+  it.each([
+    // The owner holds everything on the business; the administrator here has no funds to hand on.
+    ['the owner', '7001', { FUNDING_WRITE: true, ADMIN_WRITE: true }],
+    ['an administrator without funds', '7002', { FUNDING_WRITE: false, FUNDING_READ: false }],
+  ])(
+    'starts a new administrator made by %s on all but payments, within the creator’s own',
+    async (_who, caller, expected) => {
+      const creator = state.data.users.find((user) => user.userId === caller)!;
+      if (caller === '7002') {
+        delete creator.permissions.FUNDING_WRITE;
+        delete creator.permissions.FUNDING_READ;
+      }
+      const token = state.openSession(caller);
+      const body = {
+        firstName: 'Nia',
+        lastName: 'Berg',
+        email: 'nia@harborgoods.test',
+        userType: 'BusinessAdmin',
+      };
+      const made = await call(USERS, { method: 'POST', token, body });
+      expect(made.status).toBe(200);
+      const { userId } = made.body as { userId: string };
+      const reply = await call(`${USERS}/${userId}/permissions/grants`, {
+        token,
+      });
+      expect(reply.body).toEqual([
+        expect.objectContaining({
+          scopeId: '4100',
+          scopeType: 'BUSINESS',
+          permissions: expect.objectContaining({
+            CARD_READ: true,
+            CARD_WRITE: true,
+            TRANSACTION_WRITE: true,
+            PAYMENT_READ: false,
+            PAYMENT_WRITE: false,
+            ...expected,
+          }),
+        }),
+      ]);
+    },
+  );
+
   it('tells whether an e-mail address is free', async () => {
     const token = state.openSession('7002');
     const ask = (login: string) => call(`${USERS}/availability?login=${login}`, { token });

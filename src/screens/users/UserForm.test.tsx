@@ -114,25 +114,38 @@ describe('creating a user', () => {
   });
 
   it.each([
-    ['untouched', [], 0],
-    ['changed', ['adminPermissions.funds.view'], 1],
-  ])('a new administrator with the grid %s sends %s grant saves', async (_case, presses, saves) => {
-    await openInvite();
-    fireEvent.press(screen.getByTestId(`userForm.role.BusinessAdmin`));
-    await act(settle);
-    for (const testID of presses) fireEvent.press(radio(testID));
-    await fill(NIA);
-    await create();
-    const grants = sentTo('PUT', /permissions\/grants$/);
-    expect(grants).toHaveLength(saves);
-    if (saves > 0) {
-      expect(grants[0]!.url.pathname).toContain(`/users/${String(completed[0]?.userId)}/`);
-      const [grant] = (await bodyOf(grants[0]!)) as unknown as {
-        permissions: Record<string, boolean>;
-      }[];
-      expect(grant!.permissions).toMatchObject({ FUNDING_READ: true, FUNDING_WRITE: false });
-    }
-  });
+    ['untouched', [], 0, true],
+    ['changed', ['adminPermissions.funds.view'], 1, false],
+  ])(
+    'a new administrator with the grid %s: the grants sent, and what it then holds',
+    async (_case, presses, saves, fundsWrite) => {
+      await openInvite();
+      fireEvent.press(screen.getByTestId(`userForm.role.BusinessAdmin`));
+      await act(settle);
+      for (const testID of presses) fireEvent.press(radio(testID));
+      await fill(NIA);
+      await create();
+      const grants = sentTo('PUT', /permissions\/grants$/);
+      expect(grants).toHaveLength(saves);
+      if (saves > 0) {
+        expect(grants[0]!.url.pathname).toContain(`/users/${String(completed[0]?.userId)}/`);
+        const [grant] = (await bodyOf(grants[0]!)) as unknown as {
+          permissions: Record<string, boolean>;
+        }[];
+        expect(grant!.permissions).toMatchObject({ FUNDING_READ: true, FUNDING_WRITE: false });
+      }
+      // Either way the new administrator holds what the grid showed.
+      const made = harness.service.data.users.find(
+        (user) => user.userId === String(completed[0]?.userId),
+      );
+      expect(made?.permissionGrants[0]?.permissions).toMatchObject({
+        FUNDING_READ: true,
+        FUNDING_WRITE: fundsWrite,
+        CARD_WRITE: true,
+        PAYMENT_READ: false,
+      });
+    },
+  );
 
   it('locks the role on "Admin" for a viewer who may write administrators only', async () => {
     const owner = harness.service.data.users.find((user) => user.userId === OWNER)!;
