@@ -19,6 +19,7 @@ describe('the amount sent', () => {
     ['a removal above a balance of 30', 50, true, 30, -30],
     ['a removal from a balance of 0', 50, true, 0, -50],
     ['a removal from a card without a balance', 50, true, undefined, -50],
+    ['a removal from a card below zero, still sent negative', 50, true, -5, -50],
   ])('%s', (_case, typed, removing, available, sent) => {
     expect(amountToSend(typed, removing, available)).toBe(sent);
   });

@@ -85,5 +85,6 @@ export function amountToSend(
 ): number {
   if (!removing) return typed;
   const held = typeof availableAmount === 'number' ? availableAmount : 0;
-  return -(held !== 0 && typed > held ? held : typed);
+  // A card below zero caps nothing: its own amount negated would add money instead.
+  return -(held > 0 && typed > held ? held : typed);
 }
