@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { fundingSourcesResource } from '../../../lib/resources/fundingSourcesResource';
 import { autoReloadResource } from '../../../lib/resources/autoReloadResource';
 import { datesService } from '../../../lib/services/datesService';
@@ -159,6 +160,22 @@ describe('a one-time transfer', () => {
     expect(polls).toBeGreaterThanOrEqual(1);
     await advanceClock(7000);
     expect(sentTo('GET', new RegExp(`${TRANSFERS}$`))).toHaveLength(polls);
+  });
+
+  it('follows nothing when the reply names no transfer, and still reloads the list', async () => {
+    const view = await openTransfer();
+    startFakeClock();
+    harness.server.use(
+      http.post(`*${TRANSFERS}`, () => HttpResponse.json({ amount: 250 }, { status: 201 })),
+    );
+    fireEvent.changeText(amountField(), '$250.00');
+    await advanceClock(10);
+    fireEvent.press(addFunds());
+    await waitFor(() => expect(view.stackNames()).toEqual([AppRoute.Dashboard, AppRoute.Funds]));
+    expect(messages()).toContain('Funding Transfer successfully initiated');
+    await waitFor(() => expect(pageReads()).toHaveLength(2));
+    await advanceClock(7000);
+    expect(sentTo('GET', new RegExp(`${TRANSFERS}$`))).toHaveLength(0);
   });
 
   it('keeps the amount and the screen when the service refuses the transfer', async () => {
