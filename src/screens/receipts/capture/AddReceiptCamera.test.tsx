@@ -7,7 +7,10 @@ import { renderRoutes } from '../../../../test/appScreens';
 import { IMAGES, setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { Camera, cameraDevice } from '../../../../test/mocks/camera';
 import { manipulatorDevice } from '../../../../test/mocks/imageManipulator';
-import { imagePickerDevice } from '../../../../test/mocks/imagePicker';
+import {
+  imagePickerDevice,
+  requestMediaLibraryPermissionsAsync,
+} from '../../../../test/mocks/imagePicker';
 import { mediaLibraryDevice } from '../../../../test/mocks/mediaLibrary';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
@@ -84,13 +87,24 @@ describe('what the camera shows', () => {
     await screen.findByText('Camera permissions needed');
   });
 
-  it('offers the settings page for a blocked camera, and asks again for a denied one', async () => {
+  it('offers the settings page for a blocked camera', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     cameraDevice.set({ permission: { status: 'denied', canAskAgain: false, onAsk: 'granted' } });
     openCamera();
     fireEvent.press(await screen.findByRole('button', { name: 'Grant Permission' }));
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks again for a camera refused once, and shows it once granted', async () => {
+    cameraDevice.set({ permission: { status: 'denied', canAskAgain: true, onAsk: 'denied' } });
+    openCamera();
+    const grant = await screen.findByRole('button', { name: 'Grant Permission' });
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1));
+    cameraDevice.set({ permission: { ...cameraDevice.get().permission, onAsk: 'granted' } });
+    fireEvent.press(grant);
+    await captureButton();
+    expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(2);
   });
 
   it('shows "Processing image..." while the picture is stored, over the camera', async () => {
@@ -255,7 +269,7 @@ describe('the library', () => {
     expect(screen.getByRole('button', { name: 'Library' })).toBeTruthy();
   });
 
-  it('asks for a photo permission still open, and offers the settings for a blocked one', async () => {
+  it('offers the settings page for blocked photos', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     imagePickerDevice.set({
       permission: { status: 'denied', canAskAgain: false, onAsk: 'granted' },
@@ -277,5 +291,25 @@ describe('the library', () => {
     await act(async () => yes?.onPress?.());
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(imagePickerDevice.get().opens).toEqual([]);
+  });
+
+  it('asks again for photos refused once, and opens the picker only at the next press', async () => {
+    imagePickerDevice.set({ permission: { status: 'denied', canAskAgain: true, onAsk: 'denied' } });
+    const alert = jest.spyOn(Alert, 'alert');
+    openCamera();
+    await captureButton();
+    await waitFor(() => expect(requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1));
+    imagePickerDevice.set({
+      permission: { ...imagePickerDevice.get().permission, onAsk: 'granted' },
+      pick: { uri: 'data:image/jpeg;base64,/9j/4AAQ', width: 40, height: 30 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    await waitFor(() => expect(imagePickerDevice.get().permission.status).toBe('granted'));
+    expect(requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(alert).not.toHaveBeenCalled();
+    await act(settle);
+    expect(imagePickerDevice.get().opens).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    await waitFor(() => expect(imagePickerDevice.get().opens).toHaveLength(1));
   });
 });
