@@ -132,6 +132,12 @@ describe('the reissue of a plastic card', () => {
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.CardsDebitList));
     await act(settle);
     expect(reissues()).toHaveLength(1);
+    // The business's address on file goes as stored: no recipient names, no user save.
+    expect(await bodyOf(reissues()[0])).toEqual({
+      shippingMethod: 'STANDARD',
+      shippingAddress: businessAddress(),
+    });
+    expect(userSaves()).toHaveLength(0);
   });
 
   it.each([
