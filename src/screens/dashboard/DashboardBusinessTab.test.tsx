@@ -85,19 +85,26 @@ describe('the business tab', () => {
     expect(screen.getByTestId('dashboard.balance')).toHaveTextContent(text);
   });
 
-  it('reads the business and the summary again on a pull, and not the days', async () => {
-    const view = await open();
-    harborGoods().balance = 777;
-    const before = harness.sent.length;
-    const scroll = screen.getByTestId('dashboard.business.scroll');
-    await act(async () => {
-      (scroll.props.refreshControl.props.onRefresh as () => void)();
-    });
-    await untilQuiet();
-    expect(view.sentSince(before).sort()).toEqual(['GET /businesses/4100', 'GET /dashboard']);
-    expect(screen.getByTestId('dashboard.balance')).toHaveTextContent('$777.00');
-    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
-  });
+  it.each([
+    ['shows the new balance', false, '$777.00'],
+    ['keeps the old balance when the business read fails', true, '$48,210.55'],
+  ])(
+    'reads the business and the summary again on a pull, and not the days: %s',
+    async (_case, fails, text) => {
+      const view = await open();
+      harborGoods().balance = 777;
+      if (fails) harness.service.failNextRequest('GET', '/businesses/4100', 500, 'Down');
+      const before = harness.sent.length;
+      const scroll = screen.getByTestId('dashboard.business.scroll');
+      await act(async () => {
+        (scroll.props.refreshControl.props.onRefresh as () => void)();
+      });
+      await untilQuiet();
+      expect(view.sentSince(before).sort()).toEqual(['GET /businesses/4100', 'GET /dashboard']);
+      expect(screen.getByTestId('dashboard.balance')).toHaveTextContent(text);
+      expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 });
 
 describe('the actions', () => {
