@@ -155,6 +155,26 @@ describe('the funds panel', () => {
     expect(balanceShown()).toBe('$350.00');
   });
 
+  it('a failed re-read ends the poll at once with its message', async () => {
+    await openFunds();
+    harness.server.use(
+      http.get(
+        `*/v3/businesses/4100/cards/${CARD}`,
+        () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    typeAmount('$25.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Funds' }));
+    await until(() => loads().length === 1 && seededCard().availableAmount === 375);
+    await advanceClock(500);
+    await until(() => cardReads().length === 2 && !overlay());
+    expect(messages()).toContain(CARD_NOT_UPDATED);
+    await advanceClock(1000);
+    expect(cardReads()).toHaveLength(2);
+    expect(isDisabled('prepaidFunds.add')).toBe(false);
+  });
+
   it.each([
     ['removes 50 from 30 as -30', 30, '$50.00', 'Remove Funds', -30],
     ['removes 50 from 0 as -50', 0, '$50.00', 'Remove Funds', -50],
