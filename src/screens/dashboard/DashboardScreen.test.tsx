@@ -91,6 +91,8 @@ describe('the tab decision', () => {
     arrange();
     await open(userId);
     expect(screen.getByTestId(`dashboard.message.${message}`)).toBeTruthy();
+    // The welcome offers a sign-out instead of the web application.
+    expect(screen.queryByTestId('dashboard.message.webApp') === null).toBe(message === 'empNoCard');
     expect(tabTitles()).toEqual([]);
     expect(screen.getByTestId('dashboard.screen')).toBeTruthy();
   });
