@@ -1,7 +1,9 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { FormikProvider, useFormik, type FormikProps } from 'formik';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRoutes } from '../../../test/appScreens';
+import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
 import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
@@ -142,18 +144,29 @@ describe('the department section', () => {
   );
 
   it.each([
-    ['no access stored', undefined, true, 'full'],
-    ['read-only stored', false, false, 'read'],
-  ])('turning the lead on with %s', async (_case, isFullAccess, stored, shown) => {
+    ['no access stored', undefined, true, 'full', true],
+    ['read-only stored', false, false, 'read', false],
+  ])('turning the lead on with %s', async (_case, isFullAccess, stored, shown, scrolls) => {
+    // The form's scroll view is a stand-in here: watch what the section asks it to do.
+    const scrollTo = jest.fn();
+    jest
+      .spyOn(ScrollView.prototype, 'getScrollResponder')
+      .mockReturnValue({ scrollTo } as unknown as ReturnType<ScrollView['getScrollResponder']>);
     await openSections({
       userType: 'Employee',
       department: { ...SALES, departmentLead: { enabled: false, isFullAccess } },
     });
+    startFakeClock();
     await switchLead(true);
     expect(values()).toMatchObject({
       department: { departmentLead: { enabled: true, isFullAccess: stored } },
     });
     expect(isChecked(`departmentSettings.access.${shown}`)).toBe(true);
+    // The choice comes into view half a second later, only when the section made it.
+    await advanceClock(499);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await advanceClock(1);
+    expect(scrollTo.mock.calls).toEqual(scrolls ? [[expect.objectContaining({ y: 250 })]] : []);
     await switchLead(false);
     expect(screen.queryByTestId('departmentSettings.access')).toBeNull();
     // Off keeps the access choice for the next time.
