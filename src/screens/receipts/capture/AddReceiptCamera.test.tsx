@@ -15,6 +15,7 @@ import { mediaLibraryDevice } from '../../../../test/mocks/mediaLibrary';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
+import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { cameraLayer } from '../../../platform/receiptCamera';
@@ -185,6 +186,20 @@ describe('a capture', () => {
     expect((await layer.files.readDir(IMAGES)).map(({ path }) => `file://${path}`)).toEqual([
       params.imageUri,
     ]);
+  });
+
+  it('releases the camera under the preview and starts it again, ratio check too, on the way back', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listed = jest.spyOn(cameraLayer, 'supportedRatios').mockResolvedValue([]);
+    const view = openCamera();
+    fireEvent.press(await captureButton());
+    await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.AddReceiptView));
+    expect(screen.queryByTestId('addReceiptCamera.camera')).toBeNull();
+    expect(listed).toHaveBeenCalledTimes(1);
+    await act(async () => navigationService.goBack());
+    await captureButton();
+    expect(cameraDevice.get().mounted).toBe(2);
+    await waitFor(() => expect(listed).toHaveBeenCalledTimes(2));
   });
 
   it('takes one picture for a double press', async () => {
