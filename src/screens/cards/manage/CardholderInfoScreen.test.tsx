@@ -107,6 +107,21 @@ describe('opening the cardholder information', () => {
     expect(screen.queryByTestId('issuerStatement.customerService')).toBeNull();
   });
 
+  it("locks the billing address when the card's own permissions lack CARD_WRITE", async () => {
+    await loadCard('9103');
+    const editable = () => screen.getByLabelText(/^Billing Address/).props.editable as unknown;
+    openInfo('9103');
+    await screen.findByDisplayValue('120 NW Front Ave');
+    expect(editable()).not.toBe(false);
+    // The card's map decides, not the owner's business-wide grants.
+    act(() => {
+      harness.store.dispatch(
+        libActions.updateEntities({ cards: { '9103': { permissions: { CARD_WRITE: false } } } }),
+      );
+    });
+    await waitFor(() => expect(editable()).toBe(false));
+  });
+
   it('keeps the loading view up for a card the store does not hold', async () => {
     openInfo('404');
     expect(await screen.findByTestId('cardholderInfo.loading')).toBeTruthy();
