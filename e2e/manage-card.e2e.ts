@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { checkAccessibility } from './accessibility';
-import { assertNothingKept, recordConsole } from './cleanPage';
+import { assertCleanUrl, assertNothingKept, recordConsole } from './cleanPage';
 import { withApp, type AppSession } from './harness';
 import { OWNER, RETURNING_DEVICE, SIGN_IN_TIMEOUT, goBack, signIn } from './session';
 
@@ -95,6 +95,8 @@ void test('the owner sees a virtual number, activates a new card, sets its PIN a
 
       // The PIN step, once the poll has seen the card active.
       await reach(app, 'setPin.screen', 'SetPin');
+      // The CVV rides in this screen's route: neither its address nor its history entry has it.
+      await assertCleanUrl(page, [cvv], 'on the PIN step');
       await visible(app, 'setPin.pin').fill(FIRST_PIN);
       await visible(app, 'setPin.confirmPin').fill(FIRST_PIN);
       await button(app, 'Save').click();
@@ -118,13 +120,11 @@ void test('the owner sees a virtual number, activates a new card, sets its PIN a
       // "View Card Number" twice: the number is asked for once.
       await openMenuFromList(app, OWNER_VIRTUAL);
       await button(app, 'View Card Number').click();
-      const { pan, cvv: virtualCvv } = seeded(app, OWNER_VIRTUAL.id).secrets;
+      const { pan, cvv: virtualCvv, expiration } = seeded(app, OWNER_VIRTUAL.id).secrets;
+      const groupedPan = pan.replace(/(\d{4})(?=\d)/g, '$1 ');
       await visible(app, 'virtualCardInfo.number').waitFor(wait);
       await reach(app, 'virtualCardInfo.screen', 'VirtualCardInfo');
-      assert.equal(
-        await visible(app, 'virtualCardInfo.number').textContent(),
-        pan.replace(/(\d{4})(?=\d)/g, '$1 '),
-      );
+      assert.equal(await visible(app, 'virtualCardInfo.number').textContent(), groupedPan);
       await goBack(app, 'manageCardMenu.screen');
       await button(app, 'View Card Number').click();
       await visible(app, 'virtualCardInfo.number').waitFor(wait);
@@ -137,7 +137,7 @@ void test('the owner sees a virtual number, activates a new card, sets its PIN a
       await assertNothingKept(
         page,
         consoleLines,
-        [pan, virtualCvv, cvv, FIRST_PIN, SECOND_PIN],
+        [pan, groupedPan, virtualCvv, expiration, cvv, FIRST_PIN, SECOND_PIN],
         'after the number, the activation and both PINs',
       );
       // The browser reports the refused CVV itself; nothing else went wrong.
