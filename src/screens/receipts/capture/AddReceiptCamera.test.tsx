@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
+import { logger } from '../../../../lib/services/logger';
 import { storageService } from '../../../../lib/services/storageService';
 import { renderRoutes } from '../../../../test/appScreens';
 import { IMAGES, setUpBrowserFileLayer } from '../../../../test/browserFiles';
@@ -106,6 +107,22 @@ describe('what the camera shows', () => {
     fireEvent.press(grant);
     await captureButton();
     expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps Grant Permission for another try when the platform fails the ask', async () => {
+    cameraDevice.set({ permission: { status: 'denied', canAskAgain: true, onAsk: 'denied' } });
+    openCamera();
+    const grant = await screen.findByRole('button', { name: 'Grant Permission' });
+    await waitFor(() => expect(Camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1));
+    const failure = new Error('Camera service down');
+    Camera.requestCameraPermissionsAsync.mockRejectedValueOnce(failure);
+    fireEvent.press(grant);
+    await waitFor(() =>
+      expect(logger.warn).toHaveBeenCalledWith('The permission call failed', failure),
+    );
+    cameraDevice.set({ permission: { ...cameraDevice.get().permission, onAsk: 'granted' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Grant Permission' }));
+    await captureButton();
   });
 
   it('shows "Processing image..." while the picture is stored, over the camera', async () => {

@@ -63,6 +63,11 @@ function captureErrorText(error: unknown): string {
   return CAPTURE_FAILED;
 }
 
+// A permission call the platform fails leaves the status as it was: the button can be pressed again.
+const warnOnFailure = (call: Promise<unknown>) => {
+  call.catch((error: unknown) => logger.warn('The permission call failed', error));
+};
+
 /** The receipt camera: capture, or pick from the library, re-encode, and open the preview. */
 export function AddReceiptCamera() {
   const {
@@ -225,10 +230,10 @@ export function AddReceiptCamera() {
       if (library.permissionStatus === PermissionStatus.Blocked) {
         showAlert('Permission required', 'Would you like to enable access to your photos?', [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'Yes', onPress: () => void library.openNativeAppSettings() },
+          { text: 'Yes', onPress: () => warnOnFailure(library.openNativeAppSettings()) },
         ]);
       } else {
-        void library.requestPermission();
+        warnOnFailure(library.requestPermission());
       }
       return;
     }
@@ -254,8 +259,11 @@ export function AddReceiptCamera() {
   };
 
   const grantPermission = () => {
-    if (camera.permissionStatus === PermissionStatus.Blocked) void camera.openNativeAppSettings();
-    else void camera.requestPermission();
+    warnOnFailure(
+      camera.permissionStatus === PermissionStatus.Blocked
+        ? camera.openNativeAppSettings()
+        : camera.requestPermission(),
+    );
   };
 
   const toggleFlash = () => writeFlash(!state.flashOnPreference);
