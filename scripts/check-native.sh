@@ -24,3 +24,16 @@ name="$(node -e 'process.stdout.write(require("./app.json").expo.plugins.find((p
 grep -q "getMainComponentName(): String = \"$name\"" "$scratch"/tree/android/app/src/main/java/*/*/*/MainActivity.kt
 grep -q "withModuleName: \"$name\"" "$scratch"/tree/ios/*/AppDelegate.swift
 echo "Native projects start \"$name\""
+
+# iOS refuses the camera and the photos without their usage texts; the camera records no sound.
+plist="$(ls "$scratch"/tree/ios/*/Info.plist)"
+manifest="$scratch/tree/android/app/src/main/AndroidManifest.xml"
+grep -q "<key>NSCameraUsageDescription</key>" "$plist"
+grep -q "<key>NSPhotoLibraryUsageDescription</key>" "$plist"
+if grep -q "<key>NSMicrophoneUsageDescription</key>" "$plist"; then
+  echo "The iOS project asks for the microphone" >&2
+  exit 1
+fi
+grep -q 'android.permission.CAMERA"' "$manifest"
+grep -q 'android.permission.RECORD_AUDIO" tools:node="remove"' "$manifest"
+echo "Native projects carry the camera and photo usage texts, without the microphone"
