@@ -199,17 +199,19 @@ describe('card controls in edit mode', () => {
     expect(messages()).toContain('Your changes have been saved.');
   });
 
-  it('a failed save keeps the screen and the amount typed', async () => {
+  it.each([
+    ['a failed save', 500, 'Down'],
+    ['the refusal of a plastic card', 403, 'Action cannot be performed'],
+  ])('%s keeps the screen and the amount typed', async (_case, status, message) => {
     await signInAt();
     harness.server.use(
-      http.put('*/v3/businesses/4100/cards/9101', () =>
-        HttpResponse.json({ message: 'Down' }, { status: 500 }),
-      ),
+      http.put('*/v3/businesses/4100/cards/9101', () => HttpResponse.json({ message }, { status })),
     );
     const view = await openEdit('9101');
     fireEvent.changeText(screen.getByTestId('cardControls.amount'), '$100.00');
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(messages()).toContain('Error saving card'));
+    expect(messages()).not.toContain(message);
     await act(settle);
     expect(view.currentRoute()).toBe(AppRoute.CardControls);
     expect(screen.getByTestId('cardControls.amount').props.value).toBe('$100.00');
