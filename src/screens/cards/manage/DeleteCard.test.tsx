@@ -45,6 +45,8 @@ async function openDelete(rootRoute: string, below: string[] = [AppRoute.Cards])
 
 beforeEach(async () => {
   await signInAndLoad(harness);
+  // The plan's re-read outlives the screen: a fake clock drops it with the test.
+  startFakeClock();
 });
 
 describe('the card deletion', () => {
@@ -91,7 +93,6 @@ describe('the card deletion', () => {
   it('reads the subscription once, 2000 ms later, also when the user has left by then', async () => {
     const view = await openDelete(AppRoute.Cards, [AppRoute.Dashboard, AppRoute.Cards]);
     const confirm = await screen.findByRole('button', { name: 'Confirm and Delete Card' });
-    startFakeClock();
     fireEvent.press(confirm);
     await waitFor(() => expect(view.currentRoute()).toBe(AppRoute.Cards));
     act(() => navigationService.goBack());
