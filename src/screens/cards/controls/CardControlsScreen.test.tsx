@@ -183,6 +183,23 @@ describe('card controls in edit mode', () => {
     startFakeClock();
   };
 
+  it('waits on the loading view, asking nothing, until the opener stores the card', async () => {
+    await signInAt();
+    renderRoutes(
+      harness.store,
+      screens,
+      { name: AppRoute.CardsDebitList },
+      { name: AppRoute.CardControls, params: { cardId: '9101' } },
+    );
+    expect(await screen.findByTestId('cardControls.loading')).toBeTruthy();
+    await act(settle);
+    expect(screen.queryByTestId('cardControls.fields')).toBeNull();
+    expect(sentTo('GET', /\/cards\/9101$/)).toHaveLength(0);
+    await act(() => harness.perform((meta) => cardsResource.fetch({ id: '9101', meta })));
+    expect(await screen.findByTestId('cardControls.fields')).toBeTruthy();
+    expect(screen.getByTestId('cardControls.amount').props.value).toBe('$2,500.00');
+  });
+
   it('saves a prepaid card without its spend limit and goes back', async () => {
     await signInAt();
     const view = await openEdit('9102');
