@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Keyboard, type EmitterSubscription } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   updateSharedCardPayload,
@@ -151,6 +152,24 @@ describe('the cardholder step', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search users'), 'Lind');
     await waitFor(() => expect(screen.getByTestId('userSearchList.row.7003.role')).toBeTruthy());
     expect(screen.queryByTestId('userSearchList.row.7003.lead')).toBeNull();
+  });
+
+  it('hides Next and Cancel while the keyboard is up', async () => {
+    const listeners = new Map<string, (() => void)[]>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, [...(listeners.get(name) ?? []), listener as () => void]);
+      return { remove: jest.fn() } as unknown as EmitterSubscription;
+    });
+    const keyboardDoes = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => listeners.get(event)?.forEach((listener) => listener()));
+    await openStep({ type: 'DEBIT', virtualCard: false });
+    keyboardDoes('keyboardDidShow');
+    expect(screen.queryByTestId('cardUserSelect.actions.confirm')).toBeNull();
+    expect(screen.queryByTestId('cardUserSelect.actions.cancel')).toBeNull();
+    keyboardDoes('keyboardDidHide');
+    expect(screen.getByTestId('cardUserSelect.actions.confirm')).toBeTruthy();
+    expect(screen.getByTestId('cardUserSelect.actions.cancel')).toBeTruthy();
+    await act(settle);
   });
 
   it('sends a user who may not write cards back to the root route', async () => {
