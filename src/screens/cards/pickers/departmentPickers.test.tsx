@@ -161,6 +161,17 @@ describe('the department list', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
+  it('a failed first page shows the empty texts once the read has ended', async () => {
+    harness.server.use(
+      http.get('*/v3/businesses/4100/departments', () =>
+        HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      ),
+    );
+    await showNullOptionPicker();
+    expect(screen.getByText('You have not created any departments.')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
   it('takes a bare list of departments, counting a full page as more to come', async () => {
     const bare = (page: number, count: number) =>
       Array.from({ length: count }, (_, index) => ({
