@@ -75,8 +75,16 @@ export function FieldsDepartmentSettings({
   const enabled = getIn(form.values, `${leadPath}.enabled`) === true;
   const storedAccess: unknown = getIn(form.values, `${leadPath}.isFullAccess`);
 
-  // The radios show the section's own copy of the choice, taken once.
-  const [fullAccess, setFullAccess] = useState(() => storedAccess === true);
+  // The radios show the section's own copy of the choice, taken once per department: a
+  // department chosen on the picker comes with the access its record holds, which a save sends.
+  const departmentKey = String(getIn(department, 'departmentId') ?? getIn(department, 'id') ?? '');
+  const [copy, setCopy] = useState(() => ({ of: departmentKey, full: storedAccess === true }));
+  let fullAccess = copy.full;
+  if (copy.of !== departmentKey) {
+    fullAccess = storedAccess === true;
+    setCopy({ of: departmentKey, full: fullAccess });
+  }
+  const setFullAccess = (full: boolean) => setCopy({ of: departmentKey, full });
   const leadAtStart = useRef({ enabled, isFullAccess: storedAccess === true });
   const seen = useRef({ enabled, isFullAccess: storedAccess === true });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

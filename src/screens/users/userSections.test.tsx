@@ -188,6 +188,20 @@ describe('the department section', () => {
     expect(values().updateDepartmentLead).toBe(changed);
   });
 
+  it('shows the access the form holds for a department chosen after it started', async () => {
+    await openSections({ userType: 'Employee', department: null });
+    // The picker's row of a department led by someone else, with full access.
+    const led = { ...SALES, departmentLead: { userId: '7006', id: '7006', isFullAccess: true } };
+    await act(async () => {
+      await held.form?.setFieldValue('department', led);
+    });
+    await switchLead(true);
+    expect(values()).toMatchObject({
+      department: { departmentLead: { enabled: true, isFullAccess: true } },
+    });
+    expect(isChecked('departmentSettings.access.full')).toBe(true);
+  });
+
   it('marks a change of the access of a lead on from the start', async () => {
     await openSections({
       userType: 'Employee',
