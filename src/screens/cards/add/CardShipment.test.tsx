@@ -159,6 +159,18 @@ describe('the card shipment', () => {
     });
   });
 
+  it('holds the order while a different address fails its rules, not once back on the one on file', async () => {
+    await openShipment(cardOf(employee));
+    press('shippingOptions.address.USER_UPDATE');
+    fireEvent.changeText(screen.getByTestId('shippingAddress.zipCode'), '972');
+    fireEvent(screen.getByTestId('shippingAddress.zipCode'), 'blur');
+    expect(await screen.findByText('Invalid zip code')).toBeTruthy();
+    await waitFor(() => expect(isDisabled('cardShipment.order')).toBe(true));
+    press('shippingOptions.address.BUSINESS');
+    await waitFor(() => expect(isDisabled('cardShipment.order')).toBe(false));
+    expect(sentTo('POST', CARDS)).toHaveLength(0);
+  });
+
   it('orders the card even when the address save fails, and says so', async () => {
     harness.service.failNextRequest('PUT', '/users/7003', 500, 'down');
     const view = await openShipment(cardOf(employee));
