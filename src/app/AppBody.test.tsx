@@ -174,7 +174,8 @@ describe('headers', () => {
     ],
     [AppRoute.TransactionDetailsReceipt, { gestureEnabled: false }],
     [AppRoute.TransactionsPolicyFilterScreen, { title: '  Policy  ', headerBackTitle: '' }],
-    [AppRoute.AddReceiptCamera, { headerShown: false }],
+    [AppRoute.AddReceiptCamera, { headerShown: false, animation: 'none' }],
+    [AppRoute.AddReceiptEdit, { headerShown: false, animation: 'none' }],
     [AuthRoute.MirvoSavesInfo, { headerShown: true, title: ' ' }],
   ])('signed in, %j has its options', async (route, expected) => {
     await harness.signIn();

@@ -45,6 +45,8 @@ export const signedOutScreenOptions: NativeStackNavigationOptions = { headerShow
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+/** The receipt screens are black full-screen modals that appear without a transition. */
+const receiptModal: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /** What a route sets over the navigator's options while a user is signed in. */
 export const signedInRouteOptions: Readonly<Record<string, NativeStackNavigationOptions>> = {
@@ -58,9 +60,9 @@ export const signedInRouteOptions: Readonly<Record<string, NativeStackNavigation
     headerTitleAlign: 'center',
     headerShadowVisible: false,
   },
-  [AppRoute.AddReceiptCamera]: noHeader,
-  [AppRoute.AddReceiptEdit]: noHeader,
-  [AppRoute.AddReceiptView]: noHeader,
+  [AppRoute.AddReceiptCamera]: receiptModal,
+  [AppRoute.AddReceiptEdit]: receiptModal,
+  [AppRoute.AddReceiptView]: receiptModal,
   [AppRoute.TransactionDetails]: noBackSwipe,
   [AppRoute.TransactionDetailsReceipt]: noBackSwipe,
 };
