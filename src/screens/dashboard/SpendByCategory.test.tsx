@@ -9,7 +9,7 @@ import { navigationService } from '../../app/navigationService';
 import { AppRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
 import { getColorValue, type ColorName } from '../../components/theme/colors';
-import { dayLabelsOf, formatAxisLabel } from './spendSeries';
+import { axisValuesOf, dayLabelsOf, formatAxisLabel, pointsOf } from './spendSeries';
 
 jest.mock('../../../lib/services/datesService', () => {
   const actual = jest.requireActual<typeof import('../../../lib/services/datesService')>(
@@ -139,6 +139,24 @@ describe('the day labels', () => {
     [0, '$0'],
   ])('the value axis writes %p as %p', (value, text) => {
     expect(formatAxisLabel(value)).toBe(text);
+  });
+
+  it.each([
+    [[3], [0, 1, 2, 3, 4]],
+    [
+      [120, 300],
+      [0, 75, 150, 225, 300],
+    ],
+    [[2499.5], [0, 625, 1250, 1875, 2500]],
+    [[0], [0, 0, 0, 0, 0]],
+  ])('the value axis over %j stands at %j', (values, axis) => {
+    expect(axisValuesOf(values)).toEqual(axis);
+  });
+
+  it('draws a day on the line of the label that names its amount', () => {
+    // Labels $0 to $4 stand at quarter heights: $1 a quarter up, $3 three quarters up.
+    const area = { left: 0, top: 0, width: 100, height: 100 };
+    expect(pointsOf([1, 3], area).map(([, y]) => y)).toEqual([75, 25]);
   });
 });
 

@@ -39,9 +39,17 @@ export function formatAxisLabel(value: number): string {
 /** The value axis runs from 0 to the largest value in four steps, as whole numbers. */
 export const AXIS_STEPS = 4;
 
+/**
+ * The axis's top: the largest value rounded up to whole dollars a step, so that each label names
+ * the level it stands at (rounded labels over an exact top wrote $2 where the line meant $1.50).
+ */
+export function axisTopOf(values: readonly number[]): number {
+  return Math.ceil(Math.max(0, ...values) / AXIS_STEPS) * AXIS_STEPS;
+}
+
 export function axisValuesOf(values: readonly number[]): number[] {
-  const top = Math.max(0, ...values);
-  return Array.from({ length: AXIS_STEPS + 1 }, (_, step) => Math.round((top * step) / AXIS_STEPS));
+  const top = axisTopOf(values);
+  return Array.from({ length: AXIS_STEPS + 1 }, (_, step) => (top * step) / AXIS_STEPS);
 }
 
 export interface PlotArea {
@@ -51,9 +59,9 @@ export interface PlotArea {
   height: number;
 }
 
-/** One point per value, evenly spaced across the area, 0 on its bottom and the top value at its top. */
+/** One point per value, evenly spaced across the area, 0 on its bottom and the axis's top at its top. */
 export function pointsOf(values: readonly number[], area: PlotArea): [number, number][] {
-  const top = Math.max(0, ...values);
+  const top = axisTopOf(values);
   const gap = values.length > 1 ? area.width / (values.length - 1) : 0;
   return values.map((value, index) => [
     area.left + index * gap,
