@@ -37,8 +37,6 @@ export function requestLine({ method, url }: SentRequest): string {
   return `${method} ${below ?? path}`;
 }
 
-export const queryOf = ({ url }: SentRequest) => Object.fromEntries(url.searchParams.entries());
-
 type Harness = ReturnType<typeof setUpServiceHarness>;
 
 /** 20 December 2026, noon in New York: inside the seed's spending. */

@@ -24,6 +24,19 @@ export interface SentRequest {
   text: Promise<string>;
 }
 
+/** The query of a sent request, each key with all its values in order. */
+export function queryOf({ url }: SentRequest): Record<string, string[]> {
+  const query: Record<string, string[]> = {};
+  url.searchParams.forEach((value, key) => {
+    query[key] = [...(query[key] ?? []), value];
+  });
+  return query;
+}
+
+/** The query of a sent request, one value a key (the last), for queries without lists. */
+export const plainQueryOf = ({ url }: SentRequest): Record<string, string> =>
+  Object.fromEntries(url.searchParams.entries());
+
 /**
  * The local service's handlers in process, a fresh store with the app's watchers, and the real
  * HTTP client installed as the app installs it. Call inside a test file's top level.

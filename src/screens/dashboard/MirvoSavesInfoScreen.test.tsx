@@ -7,10 +7,9 @@ import {
   countReplies,
   DECEMBER_20,
   openDashboard,
-  queryOf,
   requestLine,
 } from '../../../test/dashboardTesting';
-import { setUpServiceHarness } from '../../../test/serviceHarness';
+import { plainQueryOf, setUpServiceHarness } from '../../../test/serviceHarness';
 import { navigationRef } from '../../app/navigationService';
 import { AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
@@ -76,7 +75,7 @@ describe('the savings sums', () => {
     });
     expect(sent.map(requestLine)).toEqual(['GET /mirvosaves']);
     const december = createDatesService('America/New_York').startOfMonth(DECEMBER_20);
-    expect(queryOf(sent[0]!)).toEqual({
+    expect(plainQueryOf(sent[0]!)).toEqual({
       dateStart: String(december),
       dateEnd: String(DECEMBER_20),
     });

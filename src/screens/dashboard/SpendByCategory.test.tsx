@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { Polyline } from 'react-native-svg';
 import { createDatesService } from '../../../lib/services/datesService';
-import { countReplies, openDashboard, queryOf, requestLine } from '../../../test/dashboardTesting';
-import { setUpServiceHarness, type SentRequest } from '../../../test/serviceHarness';
+import { countReplies, openDashboard, requestLine } from '../../../test/dashboardTesting';
+import { plainQueryOf, setUpServiceHarness, type SentRequest } from '../../../test/serviceHarness';
 import { navigationService } from '../../app/navigationService';
 import { AppRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
@@ -166,8 +166,8 @@ describe('the spend panel', () => {
     const view = await openAt();
     const [summary, series] = spendReads(view.requestsSince());
     const range = { dateStart: String(NY_MIDNIGHT(3)), dateEnd: String(MARCH_31) };
-    expect(queryOf(summary!)).toEqual({ ...range, status: 'COMPLETE' });
-    expect(queryOf(series!)).toEqual({ ...range, status: 'COMPLETE' });
+    expect(plainQueryOf(summary!)).toEqual({ ...range, status: 'COMPLETE' });
+    expect(plainQueryOf(series!)).toEqual({ ...range, status: 'COMPLETE' });
     const drawn = points();
     expect(drawn).toHaveLength(31);
     const ys = drawn.map(([, y]) => y);
@@ -200,7 +200,7 @@ describe('the spend panel', () => {
     expect(lineColor()).toBe(colorOf('primaryDark'));
     const reads = await press('dashboard.spend.chip.4');
     expect(reads.map(requestLine)).toEqual(['GET /transactions/day']);
-    expect(queryOf(reads[0]!).categories).toBe('-2');
+    expect(plainQueryOf(reads[0]!).categories).toBe('-2');
     // The fifth chip takes the first colour again, while the line falls back to the dark one.
     expect(borderOf('dashboard.spend.chip.4')).toBe(colorOf('tertiary'));
     expect(lineColor()).toBe(colorOf('primaryDark'));
@@ -218,7 +218,8 @@ describe('the spend panel', () => {
     const back = await press('dashboard.spend.previous');
     expect(back.map(requestLine).sort()).toEqual(['GET /dashboard', 'GET /transactions/day']);
     const february = { dateStart: String(NY_MIDNIGHT(2)), dateEnd: String(NY_MIDNIGHT(3) - 1) };
-    for (const read of back) expect(queryOf(read)).toEqual({ ...february, status: 'COMPLETE' });
+    for (const read of back)
+      expect(plainQueryOf(read)).toEqual({ ...february, status: 'COMPLETE' });
     // The chip goes with the month.
     expect(
       screen.getByTestId('dashboard.spend.chip.total').props.accessibilityState?.selected,
@@ -226,7 +227,7 @@ describe('the spend panel', () => {
     expect(points()).toHaveLength(29);
     expect(screen.getByTestId('dashboard.spend.month')).toHaveTextContent('Feb 2024');
     const forward = await press('dashboard.spend.next');
-    expect(queryOf(forward[0]!)).toEqual({
+    expect(plainQueryOf(forward[0]!)).toEqual({
       dateStart: String(NY_MIDNIGHT(3)),
       dateEnd: String(MARCH_31),
       status: 'COMPLETE',
@@ -253,7 +254,7 @@ describe('the spend panel', () => {
     expect(screen.getByTestId('dashboard.spend.month')).toHaveTextContent('Mar 2024');
     // The chip stays selected on a refocus.
     expect(
-      queryOf(reads.find((read) => requestLine(read) === 'GET /transactions/day')!).categories,
+      plainQueryOf(reads.find((read) => requestLine(read) === 'GET /transactions/day')!).categories,
     ).toBe('4');
   });
 

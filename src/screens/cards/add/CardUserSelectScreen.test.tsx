@@ -6,7 +6,7 @@ import {
   updateSharedUser,
 } from '../../../../lib/store/actions/appActions';
 import { isDisabled, renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
+import { plainQueryOf, setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
@@ -27,7 +27,6 @@ const ROOT = { rootRoute: AppRoute.CardsDebitList };
 const USERS = '/v3/businesses/4100/users';
 const userReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === USERS);
-const queryOf = ({ url }: SentRequest) => Object.fromEntries(url.searchParams.entries());
 const payload = () => harness.store.getState().shared.cardPayload;
 const row = (userId: string) => screen.getByTestId(`userSearchList.row.${userId}`);
 const checked = (userId: string) => {
@@ -70,7 +69,7 @@ describe('the cardholder step', () => {
     ['PREPAID_UTIL', 'false'],
   ])('asks for the users of a %s card with withoutDebitCardOnly %s', async (type, without) => {
     await openStep({ type, virtualCard: false });
-    expect(queryOf(userReads()[0]!)).toMatchObject({
+    expect(plainQueryOf(userReads()[0]!)).toMatchObject({
       rowsPerPage: '20',
       orderBy: 'name',
       order: 'asc',
@@ -128,7 +127,7 @@ describe('the cardholder step', () => {
     async (lastName) => {
       await openStep({ type: 'PREPAID', virtualCard: false });
       fireEvent.changeText(screen.getByPlaceholderText('Search users'), lastName);
-      await waitFor(() => expect(queryOf(userReads().at(-1)!).search).toBe(lastName));
+      await waitFor(() => expect(plainQueryOf(userReads().at(-1)!).search).toBe(lastName));
       await act(settle);
       await waitFor(() =>
         expect(screen.getAllByTestId(/^userSearchList\.row\.\d+$/)).toHaveLength(1),

@@ -5,7 +5,7 @@ import type { Card } from '../../../../lib/models/cards';
 import { updateSharedCardFilters } from '../../../../lib/store/actions/appActions';
 import { debitCardFilters, prepaidCardFilters } from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
+import { setUpServiceHarness, settle, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
@@ -24,14 +24,6 @@ const cardReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === CARDS_PATH);
 const violationReads = () =>
   harness.sent.filter(({ url }) => url.pathname.endsWith('/policyViolations'));
-/** The query of a sent request, each key with all its values in order. */
-const queryOf = ({ url }: SentRequest) => {
-  const query: Record<string, string[]> = {};
-  url.searchParams.forEach((value, key) => {
-    query[key] = [...(query[key] ?? []), value];
-  });
-  return query;
-};
 
 const kindLists: [string, ComponentType][] = [
   [AppRoute.CardsDebitList, DebitCardsList],

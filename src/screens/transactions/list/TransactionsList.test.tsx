@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSharedCardTransactionFilters } from '../../../../lib/store/actions/appActions';
 import { defaultTransactionFilters } from '../../../../lib/store/filterPresets';
 import { renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, type SentRequest } from '../../../../test/serviceHarness';
+import { setUpServiceHarness, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
@@ -19,13 +19,6 @@ const pageReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === TRANSACTIONS_PATH);
 const violationReads = () =>
   harness.sent.filter(({ url }) => url.pathname.endsWith('/policyViolations'));
-const queryOf = ({ url }: SentRequest) => {
-  const query: Record<string, string[]> = {};
-  url.searchParams.forEach((value, key) => {
-    query[key] = [...(query[key] ?? []), value];
-  });
-  return query;
-};
 const shownRows = () => screen.queryAllByTestId(/^transactionsScreenItem\.[^.]+$/);
 
 const screens = [

@@ -11,7 +11,7 @@ import {
   defaultCardFilters,
 } from '../../../../lib/store/filterPresets';
 import { renderAppBody, renderRoutes } from '../../../../test/appScreens';
-import { setUpServiceHarness, type SentRequest } from '../../../../test/serviceHarness';
+import { setUpServiceHarness, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
 import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
@@ -32,13 +32,6 @@ const TRANSACTIONS_PATH = '/v3/businesses/4100/transactions';
 const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const pageReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === TRANSACTIONS_PATH);
-const queryOf = ({ url }: SentRequest) => {
-  const query: Record<string, string[]> = {};
-  url.searchParams.forEach((value, key) => {
-    query[key] = [...(query[key] ?? []), value];
-  });
-  return query;
-};
 
 const screens = [
   [AppRoute.Dashboard, placeholder('Dashboard')],
