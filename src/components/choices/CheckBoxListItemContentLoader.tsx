@@ -11,14 +11,7 @@ export function CheckBoxListItemContentLoader() {
   return (
     <Box p={2} borderTopWidth={1} borderTopColor="grey.300">
       <Box>
-        <ContentPlaceholder
-          width={400}
-          height={30}
-          viewBox="0 0 400 30"
-          speed={2}
-          backgroundColor="#f3f3f3"
-          foregroundColor="#ecebeb"
-        >
+        <ContentPlaceholder width={400} height={30}>
           <Rect x={28} y={12} rx={4} ry={4} width={117} height={8} />
         </ContentPlaceholder>
         {/* The box is only a picture of the row to come: nothing to read out or press. */}

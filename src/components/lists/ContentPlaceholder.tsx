@@ -36,7 +36,7 @@ export function ContentPlaceholder({
   width,
   height,
   viewBox = `0 0 ${width} ${height}`,
-  speed = 1.2,
+  speed = 2,
   backgroundColor = '#f3f3f3',
   foregroundColor = '#ecebeb',
   children,

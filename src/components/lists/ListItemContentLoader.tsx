@@ -6,14 +6,7 @@ import { ListItem } from './ListItem';
 export function ListItemContentLoader() {
   return (
     <ListItem p={2}>
-      <ContentPlaceholder
-        width={400}
-        height={40}
-        viewBox="0 0 400 40"
-        speed={2}
-        backgroundColor="#f3f3f3"
-        foregroundColor="#ecebeb"
-      />
+      <ContentPlaceholder width={400} height={40} />
     </ListItem>
   );
 }

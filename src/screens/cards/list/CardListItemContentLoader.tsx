@@ -7,14 +7,7 @@ import { ContentPlaceholder } from '../../../components/lists/ContentPlaceholder
 export function CardListItemContentLoader() {
   return (
     <Box p={2}>
-      <ContentPlaceholder
-        width={400}
-        height={80}
-        viewBox="0 0 400 80"
-        speed={2}
-        backgroundColor="#f3f3f3"
-        foregroundColor="#ecebeb"
-      >
+      <ContentPlaceholder width={400} height={80}>
         <Rect x={6} y={5} width={77} height={48} />
         <Rect x={112} y={10} rx={4} ry={4} width={117} height={6} />
         <Rect x={112} y={35} rx={3} ry={3} width={85} height={6} />

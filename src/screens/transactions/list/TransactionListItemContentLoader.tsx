@@ -7,14 +7,7 @@ import { ListItem } from '../../../components/lists/ListItem';
 export function TransactionListItemContentLoader() {
   return (
     <ListItem>
-      <ContentPlaceholder
-        width={400}
-        height={36}
-        viewBox="0 0 400 36"
-        speed={2}
-        backgroundColor="#f3f3f3"
-        foregroundColor="#ecebeb"
-      >
+      <ContentPlaceholder width={400} height={36}>
         <Rect x={2} y={8} rx={4} ry={4} width={117} height={8} />
         <Rect x={2} y={28} rx={3} ry={3} width={85} height={4} />
       </ContentPlaceholder>
