@@ -6,11 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { AppBody } from '../src/app/AppBody';
+import { createPlaceholderScreen } from '../src/app/PlaceholderScreen';
+import { AppRoute } from '../src/app/routes';
 import { navigationRef } from '../src/app/navigationService';
 import { brandConfig } from '../src/branding/brandConfig';
 import { AppThemeProvider } from '../src/components/theme/AppThemeProvider';
 
 const theme = brandConfig.getBrandTheme();
+
+/** The placeholder screen of a route, standing in for a screen a test does not open. */
+export const placeholderScreen = (key: keyof typeof AppRoute) =>
+  createPlaceholderScreen(key, AppRoute[key]);
 
 /** A phone-sized window, so layouts measure as they would on a device. */
 export const METRICS = {

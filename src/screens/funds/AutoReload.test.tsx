@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { listCellsDrawn } from '../../../test/listCells';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { AutoReloadScreen } from './AutoReloadScreen';
 import { FundsScreen } from './FundsScreen';
@@ -14,7 +13,7 @@ import { FundsScreen } from './FundsScreen';
 const harness = setUpServiceHarness();
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, createPlaceholderScreen('Dashboard', AppRoute.Dashboard)],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.Funds, FundsScreen],
   [AppRoute.AutoReloadScreen, AutoReloadScreen],
 ];

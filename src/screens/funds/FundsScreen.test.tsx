@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { fundingSourcesResource } from '../../../lib/resources/fundingSourcesResource';
 import { fundingTransactionsResource } from '../../../lib/resources/fundingTransactionsResource';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { listCellsDrawn } from '../../../test/listCells';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { SectionList } from '../../components/lists/SectionList';
 import { AppRoute } from '../../app/routes';
 import { FundsScreen } from './FundsScreen';
@@ -16,12 +15,11 @@ import { useCancelTransfer } from './useFundsScreenData';
 const harness = setUpServiceHarness();
 const CANCELLABLE = '6430';
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.Funds, FundsScreen],
-  [AppRoute.AddFundsSelect, placeholder('AddFundsSelect')],
-  [AppRoute.AutoReloadScreen, placeholder('AutoReloadScreen')],
+  [AppRoute.AddFundsSelect, placeholderScreen('AddFundsSelect')],
+  [AppRoute.AutoReloadScreen, placeholderScreen('AutoReloadScreen')],
 ];
 
 const sentTo = (method: string, pattern: RegExp) =>

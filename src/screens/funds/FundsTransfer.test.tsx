@@ -4,12 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { fundingSourcesResource } from '../../../lib/resources/fundingSourcesResource';
 import { autoReloadResource } from '../../../lib/resources/autoReloadResource';
 import { datesService } from '../../../lib/services/datesService';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { listCellsDrawn } from '../../../test/listCells';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { AddFundsSelectScreen } from './AddFundsSelectScreen';
 import { FundsScreen } from './FundsScreen';
@@ -19,14 +18,13 @@ const harness = setUpServiceHarness();
 const ACCOUNT = 'Harbor Checking ••6620';
 const TRANSFERS = '/fundingsources/5301/fundingTransactions';
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.Funds, FundsScreen],
   [AppRoute.AddFundsSelect, AddFundsSelectScreen],
   [AppRoute.FundsTransfer, FundsTransferScreen],
-  [AppRoute.WireTransfer, placeholder('WireTransfer')],
-  [AppRoute.BankTransfer, placeholder('BankTransfer')],
+  [AppRoute.WireTransfer, placeholderScreen('WireTransfer')],
+  [AppRoute.BankTransfer, placeholderScreen('BankTransfer')],
 ];
 
 const sentTo = (method: string, pattern: RegExp) =>

@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { BankTransferScreen } from './BankTransferScreen';
 import { PaymentsScreen } from './PaymentsScreen';
@@ -16,7 +15,7 @@ const ACCOUNT_NUMBER = '00410077310';
 const MISSING = 'Error fetching Account Number. Please contact support.';
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, createPlaceholderScreen('Dashboard', AppRoute.Dashboard)],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.BankTransfer, BankTransferScreen],
   [AppRoute.WireTransfer, WireTransferScreen],
   [AppRoute.Payments, PaymentsScreen],

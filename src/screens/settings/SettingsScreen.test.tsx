@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { libActions } from '../../../lib/store/actions';
 import { setUpServiceHarness, untilState } from '../../../test/serviceHarness';
-import { renderAppBody, renderRoutes, stack } from '../../../test/appScreens';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
+import { renderAppBody, renderRoutes, stack, placeholderScreen } from '../../../test/appScreens';
 import { navigationRef } from '../../app/navigationService';
 import { AppRoute, AuthRoute } from '../../app/routes';
 import { brandConfig } from '../../branding/brandConfig';
@@ -16,21 +15,20 @@ jest.mock('../../platform/appLinks', () => jest.requireActual('../../../test/noL
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const pages: [string, ComponentType][] = [
   [AppRoute.Settings, SettingsScreen],
   [AppRoute.AppAbout, AppAboutScreen],
   [AppRoute.Alerts, AlertsScreen],
-  [AppRoute.AppSettings, placeholder('AppSettings')],
-  [AppRoute.ChangePassword, placeholder('ChangePassword')],
-  [AppRoute.AppSoftwareLicenses, placeholder('AppSoftwareLicenses')],
+  [AppRoute.AppSettings, placeholderScreen('AppSettings')],
+  [AppRoute.ChangePassword, placeholderScreen('ChangePassword')],
+  [AppRoute.AppSoftwareLicenses, placeholderScreen('AppSoftwareLicenses')],
 ];
 
 /** The page open on top of the dashboard, as the header's icons open them. */
 const openPage = (name: string) =>
   renderRoutes(
     harness.store,
-    [[AppRoute.Dashboard, placeholder('Dashboard')], ...pages],
+    [[AppRoute.Dashboard, placeholderScreen('Dashboard')], ...pages],
     { name: AppRoute.Dashboard },
     { name },
   );

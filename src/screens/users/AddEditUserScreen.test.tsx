@@ -2,11 +2,10 @@ import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usersResource } from '../../../lib/resources/usersResource';
-import { isDisabled, renderRoutes } from '../../../test/appScreens';
+import { isDisabled, renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { AddEditUserScreen } from './AddEditUserScreen';
 
@@ -19,13 +18,10 @@ const OWNER = '7001';
 const INVITED = '7008';
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardholderInfo, createPlaceholderScreen('CardholderInfo', AppRoute.CardholderInfo)],
+  [AppRoute.CardholderInfo, placeholderScreen('CardholderInfo')],
   [AppRoute.AddEditUser, AddEditUserScreen],
-  [AppRoute.DeleteUser, createPlaceholderScreen('DeleteUser', AppRoute.DeleteUser)],
-  [
-    AppRoute.DepartmentsScreen,
-    createPlaceholderScreen('DepartmentsScreen', AppRoute.DepartmentsScreen),
-  ],
+  [AppRoute.DeleteUser, placeholderScreen('DeleteUser')],
+  [AppRoute.DepartmentsScreen, placeholderScreen('DepartmentsScreen')],
 ];
 
 const seededUser = (userId: string) =>

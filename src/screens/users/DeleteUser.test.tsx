@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { usersResource } from '../../../lib/resources/usersResource';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { setUpServiceHarness } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { navigationRef } from '../../app/navigationService';
 import { AppRoute } from '../../app/routes';
 import { DeleteUser } from './DeleteUser';
@@ -14,9 +13,9 @@ const harness = setUpServiceHarness();
 const EMPLOYEE = '7003';
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.Cards, createPlaceholderScreen('Cards', AppRoute.Cards)],
-  [AppRoute.CardholderInfo, createPlaceholderScreen('CardholderInfo', AppRoute.CardholderInfo)],
-  [AppRoute.AddEditUser, createPlaceholderScreen('AddEditUser', AppRoute.AddEditUser)],
+  [AppRoute.Cards, placeholderScreen('Cards')],
+  [AppRoute.CardholderInfo, placeholderScreen('CardholderInfo')],
+  [AppRoute.AddEditUser, placeholderScreen('AddEditUser')],
   [AppRoute.DeleteUser, DeleteUser],
 ];
 

@@ -4,11 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardsResource } from '../../../lib/resources/cardsResource';
 import { usersResource } from '../../../lib/resources/usersResource';
 import { updateSharedCardPayload, updateSharedUser } from '../../../lib/store/actions/appActions';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { AddDepartmentScreen } from './AddDepartmentScreen';
 import { DepartmentsScreen } from './DepartmentsScreen';
@@ -23,7 +22,7 @@ const RECEIVABLE = '8106';
 const NONE = '-1';
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.AddEditUser, createPlaceholderScreen('AddEditUser', AppRoute.AddEditUser)],
+  [AppRoute.AddEditUser, placeholderScreen('AddEditUser')],
   [AppRoute.DepartmentsScreen, DepartmentsScreen],
   [AppRoute.AddDepartment, AddDepartmentScreen],
 ];

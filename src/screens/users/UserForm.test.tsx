@@ -2,12 +2,11 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { User } from '../../../lib/models/users';
 import { updateSharedCardPayload } from '../../../lib/store/actions/appActions';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
 import { useAppNavigation } from '../../app/navigationHooks';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { UserForm } from './UserForm';
 
@@ -25,7 +24,7 @@ function InviteStep() {
 }
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardUserSelect, createPlaceholderScreen('CardUserSelect', AppRoute.CardUserSelect)],
+  [AppRoute.CardUserSelect, placeholderScreen('CardUserSelect')],
   [AppRoute.CardAddUser, InviteStep],
 ];
 

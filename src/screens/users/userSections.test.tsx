@@ -2,11 +2,10 @@ import React, { useEffect, type ComponentType } from 'react';
 import { FormikProvider, useFormik, type FormikProps } from 'formik';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoutes } from '../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../test/serviceHarness';
 import { signInAndLoad } from '../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../app/PlaceholderScreen';
 import { AppRoute } from '../../app/routes';
 import { FormContainer } from '../../components/forms/FormContainer';
 import { FieldsAdminPermissions } from './FieldsAdminPermissions';
@@ -42,10 +41,7 @@ function SectionsHost() {
 
 const screens: [string, ComponentType][] = [
   [AppRoute.AddEditUser, SectionsHost],
-  [
-    AppRoute.DepartmentsScreen,
-    createPlaceholderScreen('DepartmentsScreen', AppRoute.DepartmentsScreen),
-  ],
+  [AppRoute.DepartmentsScreen, placeholderScreen('DepartmentsScreen')],
 ];
 
 const LEVELS = {

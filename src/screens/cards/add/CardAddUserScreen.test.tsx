@@ -4,23 +4,21 @@ import {
   updateSharedCardPayload,
   updateSharedUser,
 } from '../../../../lib/store/actions/appActions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardAddUserScreen } from './CardAddUserScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
-  [AppRoute.CardUserSelect, placeholder('CardUserSelect')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
+  [AppRoute.CardUserSelect, placeholderScreen('CardUserSelect')],
   [AppRoute.CardAddUser, CardAddUserScreen],
-  [AppRoute.CardBillingInfo, placeholder('CardBillingInfo')],
-  [AppRoute.CardControls, placeholder('CardControls')],
+  [AppRoute.CardBillingInfo, placeholderScreen('CardBillingInfo')],
+  [AppRoute.CardControls, placeholderScreen('CardControls')],
 ];
 const ROOT = { rootRoute: AppRoute.CardsDebitList };
 const shared = () => harness.store.getState().shared;

@@ -2,22 +2,20 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CardPayload } from '../../../../lib/models/state';
 import { updateSharedCardPayload } from '../../../../lib/store/actions/appActions';
-import { isDisabled, renderRoutes } from '../../../../test/appScreens';
+import { isDisabled, renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { DepartmentsScreen } from '../../users/DepartmentsScreen';
 import { CardBillingInfoScreen } from './CardBillingInfoScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
   [AppRoute.CardBillingInfo, CardBillingInfoScreen],
-  [AppRoute.CardControls, placeholder('CardControls')],
+  [AppRoute.CardControls, placeholderScreen('CardControls')],
   [AppRoute.DepartmentsScreen, DepartmentsScreen],
 ];
 const ROOT = { rootRoute: AppRoute.CardsDebitList };

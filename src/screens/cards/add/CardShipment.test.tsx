@@ -6,11 +6,10 @@ import { usersResource } from '../../../../lib/resources/usersResource';
 import { configService } from '../../../../lib/services/configService';
 import { updateSharedCardPayload } from '../../../../lib/store/actions/appActions';
 import { save } from '../../../../lib/store/actions/libActions';
-import { isDisabled, renderRoutes } from '../../../../test/appScreens';
+import { isDisabled, renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardShipment } from './CardShipment';
 
@@ -20,7 +19,7 @@ const CARDS = '/v3/businesses/4100/cards';
 const ON_FILE = { street: '120 NW Front Ave', city: 'Portland', state: 'OR', zipCode: '97209' };
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardsDebitList, createPlaceholderScreen('CardsDebitList', AppRoute.CardsDebitList)],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
   [AppRoute.CardShipment, CardShipment],
 ];
 

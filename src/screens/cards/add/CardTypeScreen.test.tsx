@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSharedCardPayload } from '../../../../lib/store/actions/appActions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { brandConfig } from '../../../branding/brandConfig';
 import { CardTypeInfoScreen } from './CardTypeInfoScreen';
@@ -15,13 +14,12 @@ import { FIXED_VALUE_DESCRIPTION, SPEND_LIMIT_DESCRIPTION } from './cardKindText
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
-  [AppRoute.CardsPrepaidList, placeholder('CardsPrepaidList')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
+  [AppRoute.CardsPrepaidList, placeholderScreen('CardsPrepaidList')],
   [AppRoute.CardType, CardTypeScreen],
   [AppRoute.CardTypeInfo, CardTypeInfoScreen],
-  [AppRoute.CardUserSelect, placeholder('CardUserSelect')],
+  [AppRoute.CardUserSelect, placeholderScreen('CardUserSelect')],
   [AppRoute.SubscriptionLimitReachedScreen, SubscriptionLimitReachedScreen],
 ];
 

@@ -5,22 +5,20 @@ import {
   updateSharedCardPayload,
   updateSharedUser,
 } from '../../../../lib/store/actions/appActions';
-import { isDisabled, renderRoutes } from '../../../../test/appScreens';
+import { isDisabled, renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { plainQueryOf, setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardUserSelectScreen } from './CardUserSelectScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
   [AppRoute.CardUserSelect, CardUserSelectScreen],
-  [AppRoute.CardAddUser, placeholder('CardAddUser')],
-  [AppRoute.CardBillingInfo, placeholder('CardBillingInfo')],
-  [AppRoute.CardControls, placeholder('CardControls')],
+  [AppRoute.CardAddUser, placeholderScreen('CardAddUser')],
+  [AppRoute.CardBillingInfo, placeholderScreen('CardBillingInfo')],
+  [AppRoute.CardControls, placeholderScreen('CardControls')],
 ];
 const ROOT = { rootRoute: AppRoute.CardsDebitList };
 

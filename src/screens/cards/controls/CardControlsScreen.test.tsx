@@ -3,23 +3,21 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { updateSharedCardPayload } from '../../../../lib/store/actions/appActions';
-import { renderRoutes, isDisabled } from '../../../../test/appScreens';
+import { renderRoutes, isDisabled, placeholderScreen } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationRef } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardControlsScreen } from './CardControlsScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Cards, placeholder('Cards')],
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
+  [AppRoute.Cards, placeholderScreen('Cards')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
   [AppRoute.CardControls, CardControlsScreen],
-  [AppRoute.CardShipment, placeholder('CardShipment')],
+  [AppRoute.CardShipment, placeholderScreen('CardShipment')],
 ];
 
 const HOLDER = {

@@ -6,11 +6,10 @@ import type { Card } from '../../../../lib/models/cards';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { datesService } from '../../../../lib/services/datesService';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardItem } from './CardItem';
 import { CardPreview } from './CardPreview';
@@ -20,7 +19,6 @@ import { cardImageNameOf } from './useCardImageName';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const targets: [string, ComponentType][] = (
   [
     'ActivateCardScreen',
@@ -30,7 +28,7 @@ const targets: [string, ComponentType][] = (
     'PolicyViolationCardScreen',
     'PolicyViolationsScreen',
   ] as const
-).map((key) => [AppRoute[key], placeholder(key)]);
+).map((key) => [AppRoute[key], placeholderScreen(key)]);
 
 /** One view on the card-transactions route, with the routes it may open above it. */
 const renderView = (view: () => React.ReactElement) =>

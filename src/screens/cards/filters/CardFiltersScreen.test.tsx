@@ -10,23 +10,21 @@ import {
   defaultCardFilters,
   prepaidCardFilters,
 } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardFiltersScreen } from './CardFiltersScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
   [AppRoute.CardFiltersScreen, CardFiltersScreen],
-  [AppRoute.CardCategoriesScreen, placeholder('CardCategoriesScreen')],
-  [AppRoute.CardsDepartmentsFilterScreen, placeholder('CardsDepartmentsFilterScreen')],
+  [AppRoute.CardCategoriesScreen, placeholderScreen('CardCategoriesScreen')],
+  [AppRoute.CardsDepartmentsFilterScreen, placeholderScreen('CardsDepartmentsFilterScreen')],
 ];
 
 const shared = () => harness.store.getState().shared;

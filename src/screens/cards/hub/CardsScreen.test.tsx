@@ -5,22 +5,20 @@ import {
   updateSharedCardPayload,
   updateSharedUser,
 } from '../../../../lib/store/actions/appActions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardsScreen } from './CardsScreen';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.Cards, CardsScreen],
-  [AppRoute.CardsDebitList, placeholder('CardsDebitList')],
-  [AppRoute.CardsPrepaidList, placeholder('CardsPrepaidList')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
+  [AppRoute.CardsPrepaidList, placeholderScreen('CardsPrepaidList')],
 ];
 
 const shared = () => harness.store.getState().shared;

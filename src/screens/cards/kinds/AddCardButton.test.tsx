@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateEntities } from '../../../../lib/store/actions/libActions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { DebitCardsList } from './DebitCardsList';
 import { PrepaidCardsList } from './PrepaidCardsList';
@@ -29,13 +28,12 @@ async function untilQuiet() {
   }
 }
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.CardsDebitList, DebitCardsList],
   [AppRoute.CardsPrepaidList, PrepaidCardsList],
-  [AppRoute.CardType, placeholder('CardType')],
-  [AppRoute.SubscriptionLimitReachedScreen, placeholder('SubscriptionLimitReachedScreen')],
+  [AppRoute.CardType, placeholderScreen('CardType')],
+  [AppRoute.SubscriptionLimitReachedScreen, placeholderScreen('SubscriptionLimitReachedScreen')],
 ];
 
 const SUBSCRIPTION_ID = '401';

@@ -4,11 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Card } from '../../../../lib/models/cards';
 import { updateSharedCardFilters } from '../../../../lib/store/actions/appActions';
 import { debitCardFilters, prepaidCardFilters } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { Typography } from '../../../components/Typography';
 import { DebitCardsList } from '../kinds/DebitCardsList';
@@ -18,7 +17,6 @@ import { CardsList, type CardsListProps } from './CardsList';
 const harness = setUpServiceHarness();
 
 const CARDS_PATH = '/v3/businesses/4100/cards';
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 
 const cardReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === CARDS_PATH);
@@ -28,8 +26,8 @@ const violationReads = () =>
 const kindLists: [string, ComponentType][] = [
   [AppRoute.CardsDebitList, DebitCardsList],
   [AppRoute.CardsPrepaidList, PrepaidCardsList],
-  [AppRoute.CardFiltersScreen, placeholder('CardFiltersScreen')],
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.CardFiltersScreen, placeholderScreen('CardFiltersScreen')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
 ];
 
 /** A list of cards as its callers draw it: one text per card, named by its id. */

@@ -4,18 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { usersResource } from '../../../../lib/resources/usersResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardholderInfoScreen, SAVE_PANEL_READY_MS } from './CardholderInfoScreen';
 
 const harness = setUpServiceHarness();
 
 const placeholder = (key: keyof typeof AppRoute) =>
-  [AppRoute[key], createPlaceholderScreen(key, AppRoute[key])] as [string, ComponentType];
+  [AppRoute[key], placeholderScreen(key)] as [string, ComponentType];
 const screens: [string, ComponentType][] = [
   placeholder('Dashboard'),
   placeholder('CardsDebitList'),

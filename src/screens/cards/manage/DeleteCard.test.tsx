@@ -2,19 +2,18 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { DeleteCard } from './DeleteCard';
 
 const harness = setUpServiceHarness();
 
 const placeholder = (key: keyof typeof AppRoute) =>
-  [AppRoute[key], createPlaceholderScreen(key, AppRoute[key])] as [string, ComponentType];
+  [AppRoute[key], placeholderScreen(key)] as [string, ComponentType];
 const screens: [string, ComponentType][] = [
   placeholder('Dashboard'),
   placeholder('Cards'),

@@ -6,11 +6,10 @@ import { Permission, type PermissionValue } from '../../../../lib/models/permiss
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { configService } from '../../../../lib/services/configService';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationRef } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { ManageCardMenuScreen } from './ManageCardMenuScreen';
 import { menuEntries, type MenuEntry } from './menuEntries';
@@ -18,7 +17,7 @@ import { menuEntries, type MenuEntry } from './menuEntries';
 const harness = setUpServiceHarness();
 
 const placeholder = (key: keyof typeof AppRoute) =>
-  [AppRoute[key], createPlaceholderScreen(key, AppRoute[key])] as [string, ComponentType];
+  [AppRoute[key], placeholderScreen(key)] as [string, ComponentType];
 const screens: [string, ComponentType][] = [
   placeholder('Cards'),
   [AppRoute.ManageCardMenu, ManageCardMenuScreen],

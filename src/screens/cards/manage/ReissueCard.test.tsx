@@ -5,10 +5,9 @@ import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { usersResource } from '../../../../lib/resources/usersResource';
 import { configService } from '../../../../lib/services/configService';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle, type SentRequest } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { dashboardCardResultKey } from '../../dashboard/dashboardKeys';
 import { ReissueCard } from './ReissueCard';
@@ -16,7 +15,7 @@ import { ReissueCard } from './ReissueCard';
 const harness = setUpServiceHarness();
 
 const placeholder = (key: keyof typeof AppRoute) =>
-  [AppRoute[key], createPlaceholderScreen(key, AppRoute[key])] as [string, ComponentType];
+  [AppRoute[key], placeholderScreen(key)] as [string, ComponentType];
 const screens: [string, ComponentType][] = [
   placeholder('Dashboard'),
   placeholder('CardsDebitList'),

@@ -3,17 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { VirtualCardInfoScreen } from './VirtualCardInfoScreen';
 
 const harness = setUpServiceHarness();
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.ManageCardMenu, createPlaceholderScreen('ManageCardMenu', AppRoute.ManageCardMenu)],
+  [AppRoute.ManageCardMenu, placeholderScreen('ManageCardMenu')],
   [AppRoute.VirtualCardInfo, VirtualCardInfoScreen],
 ];
 

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardsResource } from '../../../../lib/resources/cardsResource';
-import { isDisabled, renderRoutes } from '../../../../test/appScreens';
+import { isDisabled, renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { ActivateCardScreen } from './ActivateCardScreen';
 import { ResetPinScreen } from './ResetPinScreen';
@@ -14,9 +13,9 @@ import { SetPinScreen } from './SetPinScreen';
 const harness = setUpServiceHarness();
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.Cards, createPlaceholderScreen('Cards', AppRoute.Cards)],
-  [AppRoute.CardsDebitList, createPlaceholderScreen('CardsDebitList', AppRoute.CardsDebitList)],
-  [AppRoute.ManageCardMenu, createPlaceholderScreen('ManageCardMenu', AppRoute.ManageCardMenu)],
+  [AppRoute.Cards, placeholderScreen('Cards')],
+  [AppRoute.CardsDebitList, placeholderScreen('CardsDebitList')],
+  [AppRoute.ManageCardMenu, placeholderScreen('ManageCardMenu')],
   [AppRoute.ActivateCardScreen, ActivateCardScreen],
   [AppRoute.SetPin, SetPinScreen],
   [AppRoute.ResetPin, ResetPinScreen],

@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TransactionCategory } from '../../../../lib/models/transactionCategories';
 import { updateSharedCardFiltersTmp } from '../../../../lib/store/actions/appActions';
 import { defaultCardFilters } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { CardCategoriesScreen } from './CardCategoriesScreen';
 import { groupCategories, toggledCategories } from './categoryGroups';
@@ -70,10 +69,7 @@ describe('a category tick', () => {
 
 const harness = setUpServiceHarness();
 const screens: [string, ComponentType][] = [
-  [
-    AppRoute.CardFiltersScreen,
-    createPlaceholderScreen('CardFiltersScreen', AppRoute.CardFiltersScreen),
-  ],
+  [AppRoute.CardFiltersScreen, placeholderScreen('CardFiltersScreen')],
   [AppRoute.CardCategoriesScreen, CardCategoriesScreen],
 ];
 const SHIPPING = category(10, 'Shipping', 'Operations');

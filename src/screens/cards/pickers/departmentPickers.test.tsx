@@ -4,11 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSharedCardFiltersTmp } from '../../../../lib/store/actions/appActions';
 import { updateFetchKey } from '../../../../lib/store/actions/libActions';
 import { defaultCardFilters } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { listCellsDrawn } from '../../../../test/listCells';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { Screen } from '../../../components/screen/Screen';
 import { CardsDepartmentsFilterScreen } from './CardsDepartmentsFilterScreen';
@@ -47,10 +46,7 @@ describe('the picker selection', () => {
 });
 
 const screens: [string, ComponentType][] = [
-  [
-    AppRoute.CardFiltersScreen,
-    createPlaceholderScreen('CardFiltersScreen', AppRoute.CardFiltersScreen),
-  ],
+  [AppRoute.CardFiltersScreen, placeholderScreen('CardFiltersScreen')],
   [AppRoute.CardsDepartmentsFilterScreen, CardsDepartmentsFilterScreen],
 ];
 

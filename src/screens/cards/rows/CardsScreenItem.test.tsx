@@ -5,11 +5,10 @@ import type { CardLifecycle, CardStatus, SeedCard } from '../../../../local-serv
 import { cardsResource } from '../../../../lib/resources/cardsResource';
 import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { ActivateCardListItem } from './ActivateCardListItem';
 import { amountText, CardsScreenItem, kindTags } from './CardsScreenItem';
@@ -17,7 +16,6 @@ import { LIFECYCLE_REREAD_MS } from './useLifecycleReread';
 
 const harness = setUpServiceHarness();
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const targets: [string, ComponentType][] = (
   [
     'ActivateCardScreen',
@@ -27,7 +25,7 @@ const targets: [string, ComponentType][] = (
     'CardPreviewTransactions',
     'PolicyViolationCardScreen',
   ] as const
-).map((key) => [AppRoute[key], placeholder(key)]);
+).map((key) => [AppRoute[key], placeholderScreen(key)]);
 
 const seedCard = (id: string): SeedCard => {
   const card = harness.service.data.cards.find((candidate) => candidate.cardId === id);

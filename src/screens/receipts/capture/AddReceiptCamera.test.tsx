@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 import { logger } from '../../../../lib/services/logger';
 import { storageService } from '../../../../lib/services/storageService';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { IMAGES, setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { Camera, cameraDevice } from '../../../../test/mocks/camera';
 import { manipulatorDevice } from '../../../../test/mocks/imageManipulator';
@@ -17,7 +17,6 @@ import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { asyncStorageAdapter } from '../../../app/asyncStorageAdapter';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { cameraLayer } from '../../../platform/receiptCamera';
 import { receiptsScreens } from '../receiptsScreens';
@@ -28,12 +27,11 @@ jest.mock('../../../../lib/services/logger', () => ({
 
 const harness = setUpServiceHarness();
 const layer = setUpBrowserFileLayer();
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
-  [AppRoute.TransactionDetails, placeholder('TransactionDetails')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
+  [AppRoute.TransactionDetails, placeholderScreen('TransactionDetails')],
   [AppRoute.AddReceiptCamera, receiptsScreens.AddReceiptCamera!],
-  [AppRoute.AddReceiptView, placeholder('AddReceiptView')],
+  [AppRoute.AddReceiptView, placeholderScreen('AddReceiptView')],
 ];
 const UPLOAD_URL = '/transactions/5501/receipts/upload';
 

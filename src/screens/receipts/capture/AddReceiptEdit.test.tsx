@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { IMAGES, JPEG_BASE64, setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { manipulatorDevice } from '../../../../test/mocks/imageManipulator';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { receiptsScreens } from '../receiptsScreens';
 
@@ -15,10 +14,9 @@ jest.mock('../../../../lib/services/logger', () => ({
 
 const harness = setUpServiceHarness();
 const layer = setUpBrowserFileLayer();
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
-  [AppRoute.AddReceiptView, placeholder('AddReceiptView')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
+  [AppRoute.AddReceiptView, placeholderScreen('AddReceiptView')],
   [AppRoute.AddReceiptEdit, receiptsScreens.AddReceiptEdit!],
 ];
 const TAKEN = `file://${IMAGES}capture-taken.jpg`;

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { IMAGES, JPEG_BASE64, setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { TransactionDetails } from '../../transactions/details/TransactionDetails';
 import { captureKit } from '../captureKitOfLaterScreens';
@@ -16,13 +15,12 @@ import { REFUSED_UPLOAD_URL } from '../uploadFiles';
 
 const harness = setUpServiceHarness();
 const layer = setUpBrowserFileLayer();
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.TransactionDetails, TransactionDetails],
-  [AppRoute.AddReceiptCamera, placeholder('AddReceiptCamera')],
+  [AppRoute.AddReceiptCamera, placeholderScreen('AddReceiptCamera')],
   [AppRoute.AddReceiptView, receiptsScreens.AddReceiptView!],
-  [AppRoute.AddReceiptEdit, placeholder('AddReceiptEdit')],
+  [AppRoute.AddReceiptEdit, placeholderScreen('AddReceiptEdit')],
 ];
 const TRANSACTION = '5501';
 const UPLOAD_URL = `/transactions/${TRANSACTION}/receipts/upload`;

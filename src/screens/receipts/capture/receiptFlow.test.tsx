@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { receiptsScreens } from '../receiptsScreens';
 
 const harness = setUpServiceHarness();
 setUpBrowserFileLayer();
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, createPlaceholderScreen('Dashboard', AppRoute.Dashboard)],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.AddReceiptCamera, receiptsScreens.AddReceiptCamera!],
   [AppRoute.AddReceiptView, receiptsScreens.AddReceiptView!],
   [AppRoute.AddReceiptEdit, receiptsScreens.AddReceiptEdit!],

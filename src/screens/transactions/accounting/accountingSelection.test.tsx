@@ -2,11 +2,10 @@ import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SeedAccountingValue } from '../../../../local-service/src/accountingSeed';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { listCellsDrawn } from '../../../../test/listCells';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { Typography } from '../../../components/Typography';
 import { AccountingFieldList, accountingValueLabel } from './AccountingFieldList';
@@ -15,7 +14,7 @@ import { AddAccountingFieldScreen } from './AddAccountingFieldScreen';
 const harness = setUpServiceHarness();
 const TRANSACTION = '5501';
 
-const details = createPlaceholderScreen('TransactionDetails', AppRoute.TransactionDetails);
+const details = placeholderScreen('TransactionDetails');
 const messages = () => harness.store.getState().messages.map(({ content }) => content);
 const sentTo = (method: string, pattern: RegExp) =>
   harness.sent.filter((sent) => sent.method === method && pattern.test(sent.url.pathname));

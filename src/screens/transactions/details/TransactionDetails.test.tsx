@@ -4,12 +4,11 @@ import type { EntityMap } from '../../../../lib/models/request';
 import { businessesResource } from '../../../../lib/resources/businessesResource';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { TransactionDetails } from './TransactionDetails';
 import { splitAmount, statusLineOf } from './transactionSummary';
@@ -17,13 +16,12 @@ import { splitAmount, statusLineOf } from './transactionSummary';
 const harness = setUpServiceHarness();
 const TRANSACTION = '5501';
 
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.TransactionDetails, TransactionDetails],
-  [AppRoute.AddTag, placeholder('AddTag')],
-  [AppRoute.AddReceiptCamera, placeholder('AddReceiptCamera')],
-  [AppRoute.PolicyViolationsScreen, placeholder('PolicyViolationsScreen')],
+  [AppRoute.AddTag, placeholderScreen('AddTag')],
+  [AppRoute.AddReceiptCamera, placeholderScreen('AddReceiptCamera')],
+  [AppRoute.PolicyViolationsScreen, placeholderScreen('PolicyViolationsScreen')],
 ];
 
 const seeded = () =>

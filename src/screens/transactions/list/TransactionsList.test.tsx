@@ -2,10 +2,9 @@ import { http, HttpResponse, delay, passthrough } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateSharedCardTransactionFilters } from '../../../../lib/store/actions/appActions';
 import { defaultTransactionFilters } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { TransactionsByCardScreen } from './TransactionsByCardScreen';
 import { TransactionsScreen } from './TransactionsScreen';
@@ -13,7 +12,6 @@ import { TransactionsScreen } from './TransactionsScreen';
 const harness = setUpServiceHarness();
 
 const TRANSACTIONS_PATH = '/v3/businesses/4100/transactions';
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 
 const pageReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === TRANSACTIONS_PATH);
@@ -22,11 +20,11 @@ const violationReads = () =>
 const shownRows = () => screen.queryAllByTestId(/^transactionsScreenItem\.[^.]+$/);
 
 const screens = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
   [AppRoute.Transactions, TransactionsScreen],
   [AppRoute.TransactionsByCard, TransactionsByCardScreen],
-  [AppRoute.TransactionsFiltersScreen, placeholder('TransactionsFiltersScreen')],
-  [AppRoute.TransactionDetails, placeholder('TransactionDetails')],
+  [AppRoute.TransactionsFiltersScreen, placeholderScreen('TransactionsFiltersScreen')],
+  [AppRoute.TransactionDetails, placeholderScreen('TransactionDetails')],
 ] as const;
 
 const openTransactions = (params?: object) =>

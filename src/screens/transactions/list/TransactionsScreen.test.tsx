@@ -10,11 +10,10 @@ import {
   prepaidCardFilters,
   defaultCardFilters,
 } from '../../../../lib/store/filterPresets';
-import { renderAppBody, renderRoutes } from '../../../../test/appScreens';
+import { renderAppBody, renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, queryOf } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { deepLinkService } from '../deepLinkService';
 import { CardPreviewTransactionsScreen } from './CardPreviewTransactionsScreen';
@@ -29,17 +28,16 @@ jest.mock('../../../platform/appLinks', () => ({
 const harness = setUpServiceHarness();
 
 const TRANSACTIONS_PATH = '/v3/businesses/4100/transactions';
-const placeholder = (key: keyof typeof AppRoute) => createPlaceholderScreen(key, AppRoute[key]);
 const pageReads = () =>
   harness.sent.filter(({ method, url }) => method === 'GET' && url.pathname === TRANSACTIONS_PATH);
 
 const screens = [
-  [AppRoute.Dashboard, placeholder('Dashboard')],
-  [AppRoute.Cards, placeholder('Cards')],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
+  [AppRoute.Cards, placeholderScreen('Cards')],
   [AppRoute.Transactions, TransactionsScreen],
   [AppRoute.TransactionsByCard, TransactionsByCardScreen],
   [AppRoute.CardPreviewTransactions, CardPreviewTransactionsScreen],
-  [AppRoute.TransactionsFiltersScreen, placeholder('TransactionsFiltersScreen')],
+  [AppRoute.TransactionsFiltersScreen, placeholderScreen('TransactionsFiltersScreen')],
 ] as const;
 
 const untilQuiet = signInAndCountReplies(harness);

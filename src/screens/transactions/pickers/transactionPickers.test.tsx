@@ -6,11 +6,10 @@ import {
   updateSharedCardTransactionFiltersTmp,
 } from '../../../../lib/store/actions/appActions';
 import { defaultCardFilters, defaultTransactionFilters } from '../../../../lib/store/filterPresets';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { listCellsDrawn } from '../../../../test/listCells';
 import { setUpServiceHarness } from '../../../../test/serviceHarness';
 import { signInAndCountReplies } from '../../../../test/untilQuiet';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import {
   TransactionsClassificationsFilterScreen,
@@ -49,10 +48,7 @@ async function openPicker(route: string, picker: ComponentType, start = STARTING
   const view = renderRoutes(
     harness.store,
     [
-      [
-        AppRoute.TransactionsFiltersScreen,
-        createPlaceholderScreen('TransactionsFiltersScreen', AppRoute.TransactionsFiltersScreen),
-      ],
+      [AppRoute.TransactionsFiltersScreen, placeholderScreen('TransactionsFiltersScreen')],
       [route, picker],
     ],
     { name: AppRoute.TransactionsFiltersScreen },

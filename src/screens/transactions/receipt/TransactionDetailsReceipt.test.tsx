@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { IMAGES, setUpBrowserFileLayer } from '../../../../test/browserFiles';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
 import { navigationService } from '../../../app/navigationService';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { fullImagesOf, TransactionDetailsReceipt } from './TransactionDetailsReceipt';
 
@@ -18,10 +17,7 @@ const TRANSACTION = '5501';
 const PDF = '6002';
 
 const screens: [string, ComponentType][] = [
-  [
-    AppRoute.TransactionDetails,
-    createPlaceholderScreen('TransactionDetails', AppRoute.TransactionDetails),
-  ],
+  [AppRoute.TransactionDetails, placeholderScreen('TransactionDetails')],
   [AppRoute.TransactionDetailsReceipt, TransactionDetailsReceipt],
 ];
 

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cardTransactionsResource } from '../../../../lib/resources/cardTransactionsResource';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { listCellsDrawn } from '../../../../test/listCells';
 import { advanceClock, startFakeClock } from '../../../../test/fakeClock';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { AddTag } from './AddTag';
 import { offersCreateRow } from './TagList';
@@ -17,10 +16,7 @@ const TRANSACTION = '5501';
 const CONFERENCE = '7503';
 
 const screens: [string, ComponentType][] = [
-  [
-    AppRoute.TransactionDetails,
-    createPlaceholderScreen('TransactionDetails', AppRoute.TransactionDetails),
-  ],
+  [AppRoute.TransactionDetails, placeholderScreen('TransactionDetails')],
   [AppRoute.AddTag, AddTag],
 ];
 

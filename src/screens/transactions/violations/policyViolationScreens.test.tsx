@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { policyViolationResource } from '../../../../lib/resources/policyViolationResource';
 import { libActions } from '../../../../lib/store/actions';
-import { renderRoutes } from '../../../../test/appScreens';
+import { renderRoutes, placeholderScreen } from '../../../../test/appScreens';
 import { setUpServiceHarness, settle } from '../../../../test/serviceHarness';
 import { signInAndLoad } from '../../../../test/signInAndLoad';
-import { createPlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { AppRoute } from '../../../app/routes';
 import { PolicyViolationCardScreen } from './PolicyViolationCardScreen';
 import { PolicyViolationsScreen } from './PolicyViolationsScreen';
@@ -13,8 +12,8 @@ import { PolicyViolationsScreen } from './PolicyViolationsScreen';
 const harness = setUpServiceHarness();
 
 const screens: [string, ComponentType][] = [
-  [AppRoute.Dashboard, createPlaceholderScreen('Dashboard', AppRoute.Dashboard)],
-  [AppRoute.Transactions, createPlaceholderScreen('Transactions', AppRoute.Transactions)],
+  [AppRoute.Dashboard, placeholderScreen('Dashboard')],
+  [AppRoute.Transactions, placeholderScreen('Transactions')],
   [AppRoute.PolicyViolationsScreen, PolicyViolationsScreen],
   [AppRoute.PolicyViolationCardScreen, PolicyViolationCardScreen],
 ];
